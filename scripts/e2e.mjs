@@ -1,0 +1,41 @@
+// Browser tests: build the web app for a free port, start the local school server in test mode
+// on it, and run Playwright against the system Chromium. Extra arguments go to Playwright.
+import path from 'node:path';
+
+import {
+  buildWeb,
+  ensureDependencies,
+  findChromium,
+  freePort,
+  root,
+  run,
+  startServer,
+} from './lib.mjs';
+
+ensureDependencies();
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.',
+  );
+  process.exit(1);
+}
+const port = await freePort();
+const address = `http://127.0.0.1:${port}/`;
+const distDir = path.join(root, 'dist-e2e');
+if (!process.env.E2E_SKIP_BUILD) buildWeb(distDir, address);
+const server = await startServer({ port, distDir, testMode: true });
+let status = 1;
+try {
+  status = run(
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      env: { E2E_BASE_URL: address, CHROME_PATH: chromium },
+      allowFailure: true,
+    },
+  );
+} finally {
+  server.kill('SIGTERM');
+}
+process.exit(status);
