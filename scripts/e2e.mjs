@@ -22,7 +22,7 @@ if (!chromium) {
 }
 const port = await freePort();
 const address = `http://127.0.0.1:${port}/`;
-const distDir = path.join(root, 'dist-e2e');
+const distDir = path.join(root, process.env.E2E_DIST ?? 'dist-e2e');
 if (!process.env.E2E_SKIP_BUILD) buildWeb(distDir, address);
 const server = await startServer({ port, distDir, testMode: true });
 let status = 1;
