@@ -8,6 +8,11 @@ export type RouteScreen = {
   title?: string;
   /** Set when the screen draws its own app bar. */
   headerShown?: boolean;
+  /**
+   * Parameters the route adds at each opening, read at that moment (for instance the class name
+   * of the teacher signed in now); they win over the opener's parameters of the same key.
+   */
+  openParams?: () => Readonly<Record<string, string>>;
 };
 
 /** Route name (exact, as the app and the server spell it) to screen. */

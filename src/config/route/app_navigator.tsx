@@ -1,0 +1,115 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ProjectTheme } from '@/config/theme';
+
+import {
+  HOME_ROUTE,
+  ScreenScopeContext,
+  type RootStackParamList,
+  type RouteParams,
+  type ScreenScope,
+} from './navigation';
+import { RouteConfig } from './route_config';
+import type { RouteScreen, RouteTable } from './route_types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const EMPTY_QUERY: RouteParams = Object.freeze({});
+
+/** The iOS-style horizontal slide on both platforms and the theme's white, centred app bar. */
+const screenOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  headerTitleAlign: ProjectTheme.appBar.titleAlign,
+  headerStyle: { backgroundColor: ProjectTheme.appBar.background },
+  headerTintColor: ProjectTheme.appBar.foreground,
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  contentStyle: { backgroundColor: ProjectTheme.background },
+};
+
+type HostProps = NativeStackScreenProps<RootStackParamList, string>;
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={ProjectTheme.primary} />
+    </View>
+  );
+}
+
+/**
+ * Wraps a route's screen: its module loads on the first opening (a separate chunk on web), and
+ * the screen reads its parameters, argument and "still on top" state through the screen scope.
+ */
+export function createRouteHost(screen: RouteScreen): ComponentType<HostProps> {
+  const Screen = lazy(() => screen.load().then((component) => ({ default: component })));
+  function RouteHost({ route }: HostProps) {
+    // Parameters are read once, when the screen is created; the route key never changes.
+    const [scope] = useState<ScreenScope>(() => ({
+      key: route.key,
+      query: route.params?.query ?? EMPTY_QUERY,
+      argument: route.params?.argument,
+    }));
+    return (
+      <ScreenScopeContext.Provider value={scope}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Screen />
+        </Suspense>
+      </ScreenScopeContext.Provider>
+    );
+  }
+  return RouteHost;
+}
+
+type StackEntry = {
+  name: string;
+  component: ComponentType<HostProps>;
+  options: NativeStackNavigationOptions;
+};
+
+/** One stack screen per route of the table, built once. */
+export function buildStackEntries(table: RouteTable): StackEntry[] {
+  return Object.entries(table).map(([name, screen]) => ({
+    name,
+    component: createRouteHost(screen),
+    options: {
+      title: screen.title,
+      headerShown: screen.headerShown ?? screen.title !== undefined,
+    },
+  }));
+}
+
+let stackEntries: StackEntry[] | undefined;
+
+/** The root stack: the tab host at the bottom, every route of the table above it. */
+export function AppNavigator({ home }: { home: ComponentType }) {
+  stackEntries ??= buildStackEntries(RouteConfig.list);
+  return (
+    <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions}>
+      <Stack.Screen name={HOME_ROUTE} component={home} options={{ headerShown: false }} />
+      {stackEntries.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ProjectTheme.background,
+  },
+});
