@@ -1,0 +1,75 @@
+// The one app theme: a single blue swatch of ten shades (its own value is shade 300), a light grey
+// page background and white app bars with centred black titles. Screens take the swatch and its
+// shades for their accents; there is no separate dark theme.
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+/** The theme swatch, shades 50 to 900. */
+export const swatch = {
+  50: '#E3F2FF',
+  100: '#BBDEFF',
+  200: '#8FCAFF',
+  300: '#60B6FF',
+  400: '#3BA5FF',
+  500: '#1E95FD',
+  600: '#2087EE',
+  700: '#1F75DB',
+  800: '#1F63C8',
+  900: '#1D44A8',
+} as const;
+
+export type SwatchShade = keyof typeof swatch;
+
+/** Plain colours that are not shades of the swatch, named once here. */
+export const palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  grey: '#9E9E9E',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey700: '#616161',
+  /** Black at 87 % opacity (text on light ground, the loading box). */
+  black87: 'rgba(0, 0, 0, 0.87)',
+  /** Black at about 26 % opacity (the loading barrier). */
+  black26: 'rgba(0, 0, 0, 0.26)',
+  /** Black at 54 % opacity (dialog barriers). */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  /** The dark toast ground. */
+  toast: 'rgba(0, 0, 0, 0.8)',
+  shadowLight: '#F5F5F5',
+  text333: '#333333',
+  green: '#6BD694',
+  orange: '#FDBF7E',
+  red: '#F44336',
+} as const;
+
+export const ProjectTheme = {
+  swatch,
+  /** The swatch's own value. */
+  primary: swatch[300],
+  accent: swatch[200],
+  background: '#F8F8F8',
+  appBar: {
+    background: palette.white,
+    foreground: palette.black,
+    titleAlign: 'center' as const,
+    /** Dark status-bar icons over the white bar. */
+    statusBarStyle: 'dark' as const,
+  },
+  /** The navigation theme built from the values above, for the navigation container. */
+  navigation: {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: swatch[300],
+      background: '#F8F8F8',
+      card: palette.white,
+      text: palette.black,
+      border: DefaultTheme.colors.border,
+      notification: swatch[200],
+    },
+  } satisfies Theme,
+} as const;
+
+export { sh, sp, sw } from './scale';
