@@ -1,0 +1,250 @@
+/**
+ * The paged refresh list of every list screen: pull down to reload from page 1, reach the end to
+ * load the next page, one footer that says "加载完成", "我也是有底线的~" or "加载失败，请稍后再试".
+ *
+ * Usage (the usual screen):
+ *
+ *   const token = useCancelToken();
+ *   const uid = useState(() => UserController.userId ?? '')[0];
+ *   const list = usePagedList<LeaveItem, ApiReply>({
+ *     fetchPage: (page) => ProjectApis.getLeaveList({ uid, type: '1', page: String(page) }, token),
+ *     readPage: (reply) => readStatusPage(reply, LeaveListModel.fromJson(reply).Items),
+ *     emptyFirstPage: 'clear',
+ *   });
+ *   <EasyRefreshComponent {...list.listProps} renderItem={...} keyExtractor={...} />
+ *   list.controller.callRefresh();   // after a delete or a form's result
+ *
+ * usePagedList(policy) — src/components/refresh/use_paged_list.ts:
+ * - fetchPage(page): the request for a page, with the screen's cancel token (required).
+ * - readPage(reply): { status: 'ok', records } or { status: 'refused', message } (required);
+ *   readStatusPage(reply, records) reads the usual "status"/"errormsg" replies (absent records = []).
+ * - emptyFirstPage: 'clear' | 'keep' (default 'keep'): an empty page 1 empties the rows or not.
+ * - onRecords(reply, page, records): runs for every page with records (head values from a reply).
+ * - onEmptyFirstPage(reply): runs when page 1 is empty (an empty view instead of the list).
+ * - refusedEnd / failedEnd: { success, noMore } a refused page / a failed request ends with;
+ *   defaults { true, true } and { false, true }.
+ * - onRefused(message, reply) / onFailed(error): what the user sees; defaults the error toast
+ *   with "errormsg" / with "请求错误，请稍后再试...". A cancelled request shows and ends nothing.
+ * - firstRefresh (default true): one refresh when the list is first shown.
+ * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }.
+ *
+ * Rules: a page with records replaces the rows when it is page 1 and is appended otherwise, then the
+ * counter goes up; an empty page ends with "no more" and keeps the counter; a refresh resets the
+ * counter to 1 and forgets "no more"; a refresh never sets "no more"; a load never starts while a
+ * refresh or load runs, nor after "no more" or a failure until the next refresh; replies that arrive
+ * after the screen went, or after a refresh took over, change nothing.
+ *
+ * EasyRefreshComponent props: FlatList's props (renderItem, keyExtractor, ListHeaderComponent,
+ * ListEmptyComponent, contentContainerStyle, ...) plus
+ * - controller, data, onRefresh, onLoad, firstRefresh: from usePagedList's listProps, or a screen's
+ *   own (useRefreshController + freshEnd(controller, isRefresh, noMore, success));
+ * - footer: 'cupertino' (default) or 'classic' (the texts of refreshFooter, with "更新于 HH:mm");
+ * - refreshTriggerOffset: the pull-down distance that starts a refresh (default 80);
+ * - testID: the list's test id (the footer is `${testID}.footer`).
+ * The list is virtualised (FlatList). On the web a pull gesture of our own (mouse and touch) stands
+ * in for RefreshControl; reaching the end loads more everywhere.
+ */
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ProjectTheme, palette } from '@/config/theme';
+
+import { useRefreshState, type RefreshController } from './controller';
+import { CupertinoLoadFooter, FOOTER_TRIGGER } from './foot';
+import { usePullGesture } from './use_pull_gesture';
+
+export {
+  RefreshController,
+  freshEnd,
+  useRefreshController,
+  useRefreshState,
+  LOADED_PAUSE_MS,
+} from './controller';
+export type { FooterMode, RefreshState } from './controller';
+export {
+  CLASSIC_FOOTER_TEXTS,
+  CUPERTINO_FOOTER_TEXTS,
+  CupertinoLoadFooter,
+  CupertinoLoadFooterContext,
+  footerContent,
+} from './foot';
+export { FAILED_END, REFUSED_END, readStatusPage, usePagedList } from './use_paged_list';
+export type { LoadEnd, PageOutcome, PagedList, PagedListPolicy } from './use_paged_list';
+
+export const DEFAULT_REFRESH_TRIGGER = 80;
+const HEADER_SIZE = 40;
+const IS_WEB = Platform.OS === 'web';
+
+export type EasyRefreshProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'ListFooterComponent'
+> & {
+  controller: RefreshController;
+  data: readonly T[];
+  onRefresh: () => void;
+  onLoad: () => void;
+  firstRefresh?: boolean;
+  footer?: 'cupertino' | 'classic';
+  refreshTriggerOffset?: number;
+};
+
+export function EasyRefreshComponent<T>({
+  controller,
+  data,
+  onRefresh,
+  onLoad,
+  firstRefresh = false,
+  footer = 'cupertino',
+  refreshTriggerOffset = DEFAULT_REFRESH_TRIGGER,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  onScrollEndDrag,
+  style,
+  testID = 'refresh.list',
+  ...listProps
+}: EasyRefreshProps<T>) {
+  const state = useRefreshState(controller);
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const nativePulledUp = useRef(0);
+
+  const firstRefreshRef = useRef({ firstRefresh, onRefresh });
+  useEffect(() => {
+    // Once, when the list is first shown; a repeated call while it runs is ignored by the list.
+    if (firstRefreshRef.current.firstRefresh) firstRefreshRef.current.onRefresh();
+  }, []);
+
+  const atTop = () => metrics.current.offset <= 0;
+  const atEnd = () => {
+    const { offset, viewport, content } = metrics.current;
+    return offset + viewport >= content - 1;
+  };
+
+  const pull = usePullGesture({
+    enabled: IS_WEB,
+    atTop,
+    atEnd,
+    refreshTrigger: refreshTriggerOffset,
+    loadTrigger: FOOTER_TRIGGER,
+    onPullRefresh: onRefresh,
+    onPullLoad: () => {
+      if (controller.canLoad) onLoad();
+    },
+  });
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      viewport: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    // iOS bounces past the end: that overscroll is the pull-up of the footer.
+    nativePulledUp.current = Math.max(
+      0,
+      contentOffset.y + layoutMeasurement.height - contentSize.height,
+    );
+    onScroll?.(event);
+  };
+
+  const handleEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nativePulledUp.current >= FOOTER_TRIGGER && controller.canLoad) onLoad();
+    onScrollEndDrag?.(event);
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    metrics.current.viewport = event.nativeEvent.layout.height;
+    onLayout?.(event);
+  };
+
+  const handleContentSize = (width: number, height: number) => {
+    metrics.current.content = height;
+    onContentSizeChange?.(width, height);
+  };
+
+  const handleEndReached = () => {
+    if (controller.canLoad) onLoad();
+  };
+
+  const headerShown = IS_WEB && (state.refreshing || pull.pulledDown > 0);
+  const headerTop = state.refreshing
+    ? HEADER_SIZE / 2
+    : Math.min(pull.pulledDown, refreshTriggerOffset) - HEADER_SIZE;
+
+  return (
+    <View style={[styles.wrap, style]} {...pull.handlers}>
+      <FlatList
+        {...listProps}
+        testID={testID}
+        data={data}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onLayout={handleLayout}
+        onContentSizeChange={handleContentSize}
+        onScrollEndDrag={handleEndDrag}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.2}
+        bounces
+        alwaysBounceVertical
+        refreshControl={
+          IS_WEB ? undefined : (
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={onRefresh}
+              colors={[ProjectTheme.primary]}
+              tintColor={ProjectTheme.primary}
+            />
+          )
+        }
+        ListFooterComponent={
+          <View testID={`${testID}.footer`}>
+            <CupertinoLoadFooter
+              mode={state.footer}
+              pulled={IS_WEB ? pull.pulledUp : undefined}
+              variant={footer}
+              lastLoadedAt={state.lastLoadedAt}
+            />
+          </View>
+        }
+      />
+      {headerShown ? (
+        <View
+          style={[styles.header, { top: headerTop }]}
+          pointerEvents="none"
+          testID={`${testID}.header`}
+        >
+          <ActivityIndicator
+            color={ProjectTheme.primary}
+            animating={state.refreshing || pull.pulledDown >= refreshTriggerOffset}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, overflow: 'hidden' },
+  header: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: HEADER_SIZE,
+    height: HEADER_SIZE,
+    borderRadius: HEADER_SIZE / 2,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 1px 3px ${palette.black26}`,
+  },
+});

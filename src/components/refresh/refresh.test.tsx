@@ -1,0 +1,238 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RequestError } from '@/utils/network/errors';
+import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
+
+import {
+  EasyRefreshComponent,
+  footerContent,
+  readStatusPage,
+  usePagedList,
+  type PagedList,
+  type PagedListPolicy,
+} from './index';
+
+type Reply = { status: string; errormsg?: string; Items?: string[] };
+type Step = Reply | Error | 'hang';
+
+/** A source that answers each request with the next scripted step and records the pages asked. */
+function scriptedSource(steps: Step[]) {
+  const pages: number[] = [];
+  const pending: { reject: (error: unknown) => void }[] = [];
+  const fetchPage = (page: number) => {
+    pages.push(page);
+    const step = steps.shift();
+    if (step === undefined) throw new Error(`no scripted reply for page ${page}`);
+    if (step === 'hang') {
+      return new Promise<Reply>((_resolve, reject) => pending.push({ reject }));
+    }
+    return step instanceof Error ? Promise.reject(step) : Promise.resolve(step);
+  };
+  return { pages, pending, fetchPage };
+}
+
+const ok = (...items: string[]): Reply => ({ status: 'ok', Items: items });
+const refused = (errormsg?: string): Reply => ({ status: 'error', errormsg });
+const transport = () => new RequestError('network', 'offline');
+const cancelled = () => new RequestError('cancelled', 'left');
+
+let current: PagedList<string> | undefined;
+
+function Harness({ policy }: { policy: PagedListPolicy<string, Reply> }) {
+  const list = usePagedList(policy);
+  current = list;
+  return (
+    <EasyRefreshComponent
+      {...list.listProps}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+    />
+  );
+}
+
+async function show(steps: Step[], policy: Partial<PagedListPolicy<string, Reply>> = {}) {
+  const source = scriptedSource(steps);
+  const utils = render(
+    <Harness
+      policy={{
+        fetchPage: source.fetchPage,
+        readPage: (reply) => readStatusPage(reply, reply.Items),
+        ...policy,
+      }}
+    />,
+  );
+  await act(async () => {});
+  return { source, ...utils };
+}
+
+const list = () => screen.getByTestId('refresh.list');
+async function pullDown() {
+  await act(async () => list().props.refreshControl.props.onRefresh());
+}
+async function reachEnd() {
+  await act(async () => fireEvent(list(), 'endReached'));
+}
+const rows = () => screen.queryAllByText(/^r\d+$/).map((node) => node.props.children);
+const footerText = () => {
+  const footer = screen.getByTestId('refresh.list.footer');
+  return screen.queryAllByText(/./).find((node) => isInside(node, footer))?.props.children;
+};
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as never) {
+    if (at === ancestor) return true;
+  }
+  return false;
+}
+const toast = () => useFeedbackStore.getState().toast?.text;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFeedback();
+  current = undefined;
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('usePagedList with EasyRefreshComponent', () => {
+  it('replaces on page 1, appends later pages, and a pull-down starts over', async () => {
+    const { source } = await show([ok('r1', 'r2'), ok('r3'), ok('r4'), ok('r9')]);
+    await reachEnd();
+    await reachEnd();
+    expect(rows()).toEqual(['r1', 'r2', 'r3', 'r4']);
+    expect(current?.page).toBe(4);
+    await pullDown();
+    expect(source.pages).toEqual([1, 2, 3, 1]);
+    expect(rows()).toEqual(['r9']);
+    expect(current?.page).toBe(2);
+  });
+
+  it('shows "加载完成" for a second after a page with records, then nothing', async () => {
+    await show([ok('r1'), ok('r2')]);
+    await reachEnd();
+    expect(footerText()).toBe('加载完成');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(footerText()).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty page', ok(), '我也是有底线的~', undefined],
+    ['a refusal with a message', refused('班级不存在'), '我也是有底线的~', '班级不存在'],
+    ['a refusal without one', refused(), '我也是有底线的~', '请求错误，请稍后再试...'],
+    ['a transport failure', transport(), '加载失败，请稍后再试', '请求错误，请稍后再试...'],
+  ])('a load that brings %s ends the list', async (_name, step, footer, message) => {
+    const { source } = await show([ok('r1'), step]);
+    await reachEnd();
+    expect(footerText()).toBe(footer);
+    expect(toast()).toBe(message);
+    expect(rows()).toEqual(['r1']);
+    expect(current?.page).toBe(2);
+    await reachEnd();
+    expect(source.pages).toEqual([1, 2]);
+  });
+
+  it('a cancelled load shows nothing and changes nothing', async () => {
+    await show([ok('r1'), cancelled()]);
+    await reachEnd();
+    expect(toast()).toBeUndefined();
+    expect(rows()).toEqual(['r1']);
+    expect(current?.page).toBe(2);
+  });
+
+  it('a pull-down after "no more" resets the counter and loading works again', async () => {
+    const { source } = await show([ok('r1'), ok(), ok('r5'), ok('r6')]);
+    await reachEnd();
+    await reachEnd();
+    expect(source.pages).toEqual([1, 2]);
+    await pullDown();
+    await reachEnd();
+    expect(source.pages).toEqual([1, 2, 1, 2]);
+    expect(rows()).toEqual(['r5', 'r6']);
+  });
+
+  it('an empty first page ends the refresh only: the next load asks for page 1 again', async () => {
+    const { source } = await show([ok(), ok()]);
+    expect(footerText()).toBeUndefined();
+    await reachEnd();
+    expect(footerText()).toBe('我也是有底线的~');
+    await reachEnd();
+    expect(source.pages).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['clear', []],
+    ['keep', ['r1']],
+  ] as const)('an empty page 1 under the %s policy leaves %p', async (policy, left) => {
+    await show([ok('r1'), ok()], { emptyFirstPage: policy });
+    await pullDown();
+    expect(rows()).toEqual(left);
+  });
+
+  it('calls the page hooks with the page number', async () => {
+    const onRecords = jest.fn();
+    const onEmptyFirstPage = jest.fn();
+    await show([ok('r1'), ok('r2'), ok()], { onRecords, onEmptyFirstPage });
+    await reachEnd();
+    expect(onRecords.mock.calls.map((call) => call[1])).toEqual([1, 2]);
+    await pullDown();
+    expect(onEmptyFirstPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends refusals and failures as the policy says, with its own messages', async () => {
+    const onRefused = jest.fn();
+    const onFailed = jest.fn();
+    const { source } = await show([ok('r1'), refused('不行'), ok('r2'), transport(), ok('r3')], {
+      refusedEnd: { success: false, noMore: false },
+      failedEnd: { success: false, noMore: false },
+      onRefused,
+      onFailed,
+    });
+    await reachEnd();
+    expect(footerText()).toBe('加载失败，请稍后再试');
+    expect(onRefused).toHaveBeenCalledWith('不行', refused('不行'));
+    expect(toast()).toBeUndefined();
+    await pullDown();
+    await reachEnd();
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(source.pages).toEqual([1, 2, 1, 2]);
+  });
+
+  it('drops a load that a refresh took over, and every reply after the screen went', async () => {
+    const { source, unmount } = await show([ok('r1'), 'hang', ok('r7'), 'hang']);
+    await reachEnd();
+    await pullDown();
+    await act(async () => source.pending[0].reject(transport()));
+    expect(toast()).toBeUndefined();
+    expect(rows()).toEqual(['r7']);
+    await reachEnd();
+    unmount();
+    await act(async () => source.pending[1].reject(transport()));
+    expect(toast()).toBeUndefined();
+  });
+
+  it('mounts only a window of a long list', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => `r${index}`);
+    await show([ok(...many)]);
+    const mounted = rows().length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('footerContent', () => {
+  it.each([
+    ['pulled below the trigger', { mode: 'idle', pulled: 69 }, '上拉触发加载更多'],
+    ['pulled to the trigger', { mode: 'idle', pulled: 70 }, '松手加载更多'],
+    ['loading', { mode: 'loading' }, '正在加载中'],
+    ['loaded', { mode: 'loaded' }, '加载完成'],
+    ['no more', { mode: 'noMore' }, '我也是有底线的~'],
+    ['failed', { mode: 'failed' }, '加载失败，请稍后再试'],
+    ['idle with infinite load', { mode: 'idle' }, undefined],
+    ['idle without infinite load', { mode: 'idle', infiniteLoad: false }, '加载完成'],
+  ] as const)('%s', (_name, input, text) => {
+    expect(footerContent(input)?.text).toBe(text);
+  });
+});

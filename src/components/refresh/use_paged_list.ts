@@ -1,0 +1,198 @@
+// The paged-list hook every paged screen uses. It keeps the records, the page counter and the
+// refresh controller, asks for pages, and ends each refresh or load the same way on every screen;
+// what differs between screens is the policy.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isCancelled } from '@/utils/network/errors';
+import { BotPlugin } from '@/utils/plugin/bot_toast';
+
+import { freshEnd, useRefreshController, type RefreshController } from './controller';
+
+/** How a reply reads: status "ok" with its records, or refused with the server's message. */
+export type PageOutcome<T> =
+  { status: 'ok'; records: readonly T[] } | { status: 'refused'; message?: string };
+
+/** The flags a refresh or load ends with (a refresh uses only `success`). */
+export type LoadEnd = Readonly<{ success: boolean; noMore: boolean }>;
+
+export type PagedListPolicy<T, R> = {
+  /**
+   * Sends the screen's request for `page` (1 first), with the screen's own cancel token, e.g.
+   * `(page) => ProjectApis.getLeaveList({ uid, type: '1', page: String(page) }, token)`.
+   */
+  fetchPage: (page: number) => Promise<R>;
+  /** Reads a reply; `readStatusPage` covers the usual { status, errormsg, Items } replies. */
+  readPage: (reply: R) => PageOutcome<T>;
+  /** What an empty page 1 does to the rows still shown: 'clear' empties them, 'keep' (default) not. */
+  emptyFirstPage?: 'clear' | 'keep';
+  /** Runs for every page with records, before they are shown (head values, a monitor's name...). */
+  onRecords?: (reply: R, page: number, records: readonly T[]) => void;
+  /** Runs when page 1 comes back empty (e.g. to show an empty view instead of the list). */
+  onEmptyFirstPage?: (reply: R) => void;
+  /** How a refused page ends; default success with no more data. */
+  refusedEnd?: LoadEnd;
+  /** How a failed request (not a cancellation) ends; default failure with no more data. */
+  failedEnd?: LoadEnd;
+  /** Shown for a refused page; default the error toast with the server's message. */
+  onRefused?: (message: string | undefined, reply: R) => void;
+  /** Shown for a failed request; default the error toast with its default text. */
+  onFailed?: (error: unknown) => void;
+  /** Run one refresh when the list is first shown; default true. */
+  firstRefresh?: boolean;
+};
+
+export const REFUSED_END: LoadEnd = { success: true, noMore: true };
+export const FAILED_END: LoadEnd = { success: false, noMore: true };
+
+export type PagedList<T> = {
+  /** The records shown, in server order. */
+  items: readonly T[];
+  /** The number of the next page to ask for. */
+  page: number;
+  controller: RefreshController;
+  /** Pull-down: back to page 1, "no more" forgotten, page 1 asked for. */
+  refresh: () => void;
+  /** Load-more: the next page, unless a refresh or load runs, or after "no more" or a failure. */
+  loadMore: () => void;
+  /** Changes the rows in place (a vote, a score) without a request. */
+  updateItems: (update: (items: readonly T[]) => readonly T[]) => void;
+  /** Spread onto EasyRefreshComponent. */
+  listProps: {
+    controller: RefreshController;
+    data: readonly T[];
+    onRefresh: () => void;
+    onLoad: () => void;
+    firstRefresh: boolean;
+  };
+};
+
+/** Reads a reply of the usual shape: "status" "ok" with its records (absent reads as none). */
+export function readStatusPage<T>(
+  reply: Readonly<Record<string, unknown>>,
+  records: readonly T[] | undefined,
+): PageOutcome<T> {
+  if (reply.status === 'ok') return { status: 'ok', records: records ?? [] };
+  return {
+    status: 'refused',
+    message: typeof reply.errormsg === 'string' ? reply.errormsg : undefined,
+  };
+}
+
+export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> {
+  const controller = useRefreshController();
+  const [items, setItems] = useState<readonly T[]>([]);
+  const [page, setPage] = useState(1);
+  const pageRef = useRef(1);
+  // Each request carries the number it was sent with; a refresh renumbers, so the reply of a load it
+  // took over from is dropped, and so is any reply after unmount.
+  const requestSeq = useRef(0);
+  const mounted = useRef(true);
+  const policyRef = useRef(policy);
+  useEffect(() => {
+    policyRef.current = policy;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      requestSeq.current += 1;
+    };
+  }, []);
+
+  const setPageBoth = useCallback((next: number) => {
+    pageRef.current = next;
+    setPage(next);
+  }, []);
+
+  const getList = useCallback(
+    async (isRefresh: boolean) => {
+      const seq = ++requestSeq.current;
+      const current = policyRef.current;
+      const asked = pageRef.current;
+      const live = () => mounted.current && seq === requestSeq.current;
+      let reply: R;
+      try {
+        reply = await current.fetchPage(asked);
+      } catch (error) {
+        if (!live() || isCancelled(error)) return;
+        const end = current.failedEnd ?? FAILED_END;
+        (current.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
+        freshEnd(controller, isRefresh, end.noMore, end.success);
+        return;
+      }
+      if (!live()) return;
+      let outcome: PageOutcome<T>;
+      try {
+        outcome = current.readPage(reply);
+      } catch (error) {
+        // A reply the screen cannot read ends like a failed request.
+        const end = current.failedEnd ?? FAILED_END;
+        (current.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
+        freshEnd(controller, isRefresh, end.noMore, end.success);
+        return;
+      }
+      if (outcome.status === 'refused') {
+        const end = current.refusedEnd ?? REFUSED_END;
+        freshEnd(controller, isRefresh, end.noMore, end.success);
+        (current.onRefused ?? ((message) => BotPlugin.ajaxErrorToast(message)))(
+          outcome.message,
+          reply,
+        );
+        return;
+      }
+      const { records } = outcome;
+      const firstPage = pageRef.current === 1;
+      if (records.length === 0) {
+        if (firstPage) {
+          if (current.emptyFirstPage === 'clear') setItems([]);
+          current.onEmptyFirstPage?.(reply);
+        }
+        freshEnd(controller, isRefresh, true, true);
+        return;
+      }
+      current.onRecords?.(reply, pageRef.current, records);
+      setItems((shown) => (firstPage ? records : [...shown, ...records]));
+      freshEnd(controller, isRefresh, false, true);
+      setPageBoth(pageRef.current + 1);
+    },
+    [controller, setPageBoth],
+  );
+
+  const refresh = useCallback(() => {
+    if (!controller.startRefresh()) return;
+    setPageBoth(1);
+    controller.resetLoadState();
+    void getList(true);
+  }, [controller, getList, setPageBoth]);
+
+  const loadMore = useCallback(() => {
+    if (!controller.startLoad()) return;
+    void getList(false);
+  }, [controller, getList]);
+
+  useEffect(() => {
+    controller.bind({ onRefresh: refresh, onLoad: loadMore });
+  }, [controller, refresh, loadMore]);
+
+  const updateItems = useCallback(
+    (update: (shown: readonly T[]) => readonly T[]) => setItems((shown) => update(shown)),
+    [],
+  );
+
+  return {
+    items,
+    page,
+    controller,
+    refresh,
+    loadMore,
+    updateItems,
+    listProps: {
+      controller,
+      data: items,
+      onRefresh: refresh,
+      onLoad: loadMore,
+      firstRefresh: policy.firstRefresh ?? true,
+    },
+  };
+}
