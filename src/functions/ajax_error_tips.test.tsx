@@ -44,7 +44,7 @@ function renderStack() {
   act(() => ref.navigate('list'));
 }
 
-const routeNames = () => ref.getRootState().routes.map((route) => route.name);
+const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RequestError } from '@/utils/network/errors';
@@ -41,7 +42,9 @@ let current: PagedList<string> | undefined;
 
 function Harness({ policy }: { policy: PagedListPolicy<string, Reply> }) {
   const list = usePagedList(policy);
-  current = list;
+  useEffect(() => {
+    current = list;
+  });
   return (
     <EasyRefreshComponent
       {...list.listProps}
