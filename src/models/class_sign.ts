@@ -1,0 +1,65 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
+import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
+
+/** One student's check-in and check-out of the day. */
+export type ClassSignItems = Readonly<{
+  sid?: string;
+  name?: string;
+  /** Check-in time. */
+  singin?: string;
+  /** Check-out time. */
+  singout?: string;
+}>;
+
+export const ClassSignItems = {
+  fromJson(json: unknown): ClassSignItems {
+    const o = asObject(json) ?? {};
+    return {
+      sid: readText(o, 'sid'),
+      name: readText(o, 'name'),
+      singin: readText(o, 'singin'),
+      singout: readText(o, 'singout'),
+    };
+  },
+  toJson(m: ClassSignItems): JsonObject {
+    return {
+      sid: m.sid ?? null,
+      name: m.name ?? null,
+      singin: m.singin ?? null,
+      singout: m.singout ?? null,
+    };
+  },
+};
+
+/** One page of a class's attendance. */
+export type ClassSignModel = Readonly<{
+  status?: string;
+  count?: string;
+  pagesize?: string;
+  curpage?: string;
+  errormsg?: string;
+  Items?: readonly ClassSignItems[];
+}>;
+
+export const ClassSignModel = {
+  fromJson(json: unknown): ClassSignModel {
+    const o = asObject(json) ?? {};
+    return {
+      Items: readList(o, 'Items', ClassSignItems.fromJson),
+      status: readText(o, 'status'),
+      count: readText(o, 'count'),
+      pagesize: readText(o, 'pagesize'),
+      curpage: readText(o, 'curpage'),
+      errormsg: readText(o, 'errormsg'),
+    };
+  },
+  toJson(m: ClassSignModel): JsonObject {
+    return {
+      status: m.status ?? null,
+      count: m.count ?? null,
+      pagesize: m.pagesize ?? null,
+      curpage: m.curpage ?? null,
+      Items: m.Items?.map(ClassSignItems.toJson) ?? null,
+    };
+  },
+};

@@ -1,0 +1,73 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
+import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
+
+/** One notice. */
+export type NoticeItems = Readonly<{
+  nid?: string;
+  title?: string;
+  content?: string;
+  classname?: string;
+  /** The author's name. */
+  creatName?: string;
+  /** The date. */
+  dt?: string;
+  /** The author's user id. */
+  cuid?: string;
+}>;
+
+export const NoticeItems = {
+  fromJson(json: unknown): NoticeItems {
+    const o = asObject(json) ?? {};
+    return {
+      nid: readText(o, 'nid'),
+      title: readText(o, 'title'),
+      content: readText(o, 'content'),
+      classname: readText(o, 'classname'),
+      creatName: readText(o, 'creatName'),
+      dt: readText(o, 'dt'),
+      cuid: readText(o, 'cuid'),
+    };
+  },
+  toJson(m: NoticeItems): JsonObject {
+    return {
+      nid: m.nid ?? null,
+      title: m.title ?? null,
+      content: m.content ?? null,
+      classname: m.classname ?? null,
+      creatName: m.creatName ?? null,
+      dt: m.dt ?? null,
+      cuid: m.cuid ?? null,
+    };
+  },
+};
+
+/** One page of notices (home tab and the notice screens). */
+export type NoticeModel = Readonly<{
+  status?: string;
+  count?: string;
+  pagesize?: string;
+  curpage?: string;
+  Items?: readonly NoticeItems[];
+}>;
+
+export const NoticeModel = {
+  fromJson(json: unknown): NoticeModel {
+    const o = asObject(json) ?? {};
+    return {
+      Items: readList(o, 'Items', NoticeItems.fromJson),
+      status: readText(o, 'status'),
+      count: readText(o, 'count'),
+      pagesize: readText(o, 'pagesize'),
+      curpage: readText(o, 'curpage'),
+    };
+  },
+  toJson(m: NoticeModel): JsonObject {
+    return {
+      status: m.status ?? null,
+      count: m.count ?? null,
+      pagesize: m.pagesize ?? null,
+      curpage: m.curpage ?? null,
+      Items: m.Items?.map(NoticeItems.toJson) ?? null,
+    };
+  },
+};

@@ -1,0 +1,182 @@
+// The one road from the app to the school server. Every request is a multipart POST whose
+// field "data" carries the parameters, signed (MD5) and enciphered (AES); uploads add one
+// "files" part per file. Replies are plain JSON text, parsed by the reply interceptor.
+// Nothing here retries, logs or looks at a reply's "status": callers do.
+//
+// No React Native imports: this module also runs in plain Node (tests, the benchmark).
+import { AxiosError, create, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { settings } from '@/config/settings';
+import { aesEncode, md5Encode } from '@/utils/encrypt';
+
+import type { CancelToken } from './cancel_token';
+import { RequestError } from './errors';
+import { readFilePart } from './file_parts';
+import type { PreparedFile } from './file_parts_types';
+
+/** A parameter value; undefined and null both travel as absent (signed "null", sent as null). */
+export type ParamValue = string | null | undefined;
+
+/**
+ * Request parameters. A plain object whose insertion order is the protocol order: the pairs are
+ * signed and sent in that order. (The protocol has no numeric keys, which objects would reorder.)
+ */
+export type ParamMap = Readonly<Record<string, ParamValue>>;
+
+const API_PATH = 'Interface/TeacherInterface/';
+const RECEIVE_TIMEOUT_MS = 10000;
+const ABSOLUTE_ADDRESS = /^https?:/i;
+
+let serverAddress = settings.serverAddress;
+let receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
+let client: AxiosInstance | undefined;
+
+/** The device's local date as yyyyMMdd. */
+function localDate(now: Date): string {
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  const day = String(now.getDate()).padStart(2, '0');
+  return `${now.getFullYear()}${month}${day}`;
+}
+
+function textOf(value: ParamValue): string {
+  return value === undefined || value === null ? 'null' : value;
+}
+
+function jsonOf(value: ParamValue): string {
+  return value === undefined || value === null ? 'null' : JSON.stringify(value);
+}
+
+function httpClient(): AxiosInstance {
+  if (client === undefined) {
+    client = create({
+      baseURL: serverAddress + API_PATH,
+      timeout: receiveTimeoutMs,
+      // The body arrives as text and is parsed by the interceptor below, so a body that is not
+      // JSON fails the request instead of reaching the caller as a string.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    client.interceptors.response.use(parseReply);
+  }
+  return client;
+}
+
+function parseReply(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (typeof body !== 'string' || body.trim() === '') {
+    throw new RequestError('badBody', 'the reply body is empty');
+  }
+  try {
+    response.data = JSON.parse(body);
+  } catch (cause) {
+    throw new RequestError('badBody', 'the reply body is not JSON', { cause });
+  }
+  return response;
+}
+
+function toRequestError(error: unknown, token: CancelToken | undefined): RequestError {
+  if (token?.isCancelled || isCancel(error)) {
+    return new RequestError('cancelled', 'the request was cancelled', { cause: error });
+  }
+  if (error instanceof RequestError) return error;
+  if (error instanceof AxiosError) {
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+      return new RequestError('timeout', 'no reply within the time-out', { cause: error });
+    }
+    if (error.response !== undefined) {
+      const status = error.response.status;
+      return new RequestError('status', `the server replied ${status}`, { status, cause: error });
+    }
+  }
+  return new RequestError('network', 'the server could not be reached', { cause: error });
+}
+
+async function send(url: string, form: FormData, token: CancelToken | undefined) {
+  const address = ABSOLUTE_ADDRESS.test(url) ? url : serverAddress + API_PATH + url;
+  try {
+    const response = await httpClient().post<unknown>(address, form, { signal: token?.signal });
+    return response.data;
+  } catch (error) {
+    throw toRequestError(error, token);
+  }
+}
+
+/** The last segment of a path: the text after its last "/", the whole path without one. */
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+export const NetworkBase = {
+  /** The server address the requests go to (ends in "/"). */
+  get serverAddress(): string {
+    return serverAddress;
+  },
+
+  /**
+   * The value of the form field "data": the parameters in order, then "&dt=" and today's local
+   * date, signed with the upper-case MD5 of that text as "Sign" (the date itself is not sent),
+   * encoded as compact JSON and enciphered. The caller's map is never changed.
+   */
+  paramsFormat(params: ParamMap): string {
+    const entries = Object.entries(params);
+    let signed = '';
+    for (const [key, value] of entries) {
+      if (signed !== '') signed += '&';
+      signed += `${key}=${textOf(value)}`;
+    }
+    signed += `&dt=${localDate(new Date())}`;
+    const sign = md5Encode(signed).toUpperCase();
+
+    // Members in map order; a caller's own "Sign" (none in this protocol) is replaced in place.
+    const members: string[] = [];
+    let signPlaced = false;
+    for (const [key, value] of entries) {
+      if (key === 'Sign') {
+        signPlaced = true;
+        members.push(`"Sign":${JSON.stringify(sign)}`);
+      } else {
+        members.push(`${JSON.stringify(key)}:${jsonOf(value)}`);
+      }
+    }
+    if (!signPlaced) members.push(`"Sign":${JSON.stringify(sign)}`);
+    return aesEncode(`{${members.join(',')}}`);
+  },
+
+  /**
+   * Posts `params` to `url`: an endpoint path under the base address ("HData.ashx?flag=...")
+   * or an absolute http(s) address used as given. Resolves with the parsed JSON reply; fails
+   * with a RequestError.
+   */
+  postAjax(url: string, params: ParamMap, token?: CancelToken): Promise<unknown> {
+    const form = new FormData();
+    form.append('data', NetworkBase.paramsFormat(params));
+    return send(url, form, token);
+  },
+
+  /**
+   * Posts `params` with one "files" part per path, in order, each named by the last segment of
+   * its path. A file that is missing or unreadable fails the call (kind "file") before anything
+   * is sent.
+   */
+  async postAjaxAndFiles(
+    paths: readonly string[],
+    params: ParamMap,
+    url: string,
+    options: { token?: CancelToken } = {},
+  ): Promise<unknown> {
+    const data = NetworkBase.paramsFormat(params);
+    const files: PreparedFile[] = [];
+    for (const path of paths) files.push(await readFilePart(path, fileNameOf(path)));
+    const form = new FormData();
+    form.append('data', data);
+    for (const file of files) file.append(form, 'files');
+    return send(url, form, options.token);
+  },
+
+  /** Points the client at another server, for tests against a local server. */
+  configureForTests(options: { serverAddress?: string; receiveTimeoutMs?: number }): void {
+    serverAddress = options.serverAddress ?? settings.serverAddress;
+    receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+    client = undefined;
+  },
+};
