@@ -1,5 +1,5 @@
 // The styled dialogs drawn by FeedbackHost: the tip/confirmation dialog and the new-version dialog.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
