@@ -41,6 +41,12 @@ export const palette = {
   green: '#6BD694',
   orange: '#FDBF7E',
   red: '#F44336',
+  /** Grey shade 200 (unselected tiles). */
+  grey200: '#EEEEEE',
+  /** The light chip ground of choice lists. */
+  chipGrey: '#F9F9FB',
+  /** The dark navy of the date-time wheels' text. */
+  wheelText: '#000046',
 } as const;
 
 export const ProjectTheme = {
