@@ -1,21 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Application root. */
-export function Main() {
+import { AppNavigator } from '@/config/route/app_navigator';
+import { GestureRoot } from '@/config/route/gesture_root';
+import { handleNavigationStateChange, navigationRef } from '@/config/route/navigation';
+import { ProjectTheme } from '@/config/theme';
+import { appInitAction } from '@/functions/app_init';
+import { useAppLeft } from '@/functions/leave_app';
+import { applyLocale } from '@/functions/locale';
+import { MyAppHome } from '@/main_home';
+import { FeedbackHost } from '@/utils/plugin/feedback_host';
+
+export const APP_TITLE = '青枫书院教师版';
+
+// Route names and their parameters (student names, the user id) stay out of the address bar and
+// the page title: the navigator gets no linking configuration and the title is the app's.
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The application root: the navigator with the tab host at its bottom, and the toast host above all. */
+export function MyApp() {
   return (
-    <View style={styles.container} testID="app.root">
-      <Text>青枫书院教师版</Text>
-      <StatusBar style="dark" />
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={ProjectTheme.navigation}
+        documentTitle={documentTitle}
+        onStateChange={handleNavigationStateChange}
+      >
+        <AppNavigator home={MyAppHome} />
+      </NavigationContainer>
+      <FeedbackHost />
+    </SafeAreaProvider>
+  );
+}
+
+/** Runs the start-up steps, one after another, before the root exists. */
+export async function startApp(): Promise<void> {
+  try {
+    await appInitAction();
+  } catch (error) {
+    // A step that is not available here (storage, orientation lock) must not keep the app closed.
+    if (__DEV__) console.warn('start-up step failed', error);
+  }
+  applyLocale();
+}
+
+/** The entry: start-up first, then the root; the status bar is transparent (edge to edge) over it. */
+export function Main() {
+  const [ready, setReady] = useState(false);
+  const left = useAppLeft();
+  useEffect(() => {
+    let live = true;
+    void startApp().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <GestureRoot style={styles.root} testID="app.root">
+      {ready && !left ? <MyApp /> : null}
+      <StatusBar style={ProjectTheme.appBar.statusBarStyle} />
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F8F8F8',
-  },
+  root: { flex: 1, backgroundColor: ProjectTheme.background },
 });

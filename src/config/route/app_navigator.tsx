@@ -33,7 +33,10 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: ProjectTheme.background },
 };
 
-type HostProps = NativeStackScreenProps<RootStackParamList, string>;
+/** Props of a screen of the root stack. */
+export type StackScreenProps = NativeStackScreenProps<RootStackParamList, string>;
+
+type HostProps = StackScreenProps;
 
 function ScreenLoading() {
   return (
@@ -88,7 +91,7 @@ export function buildStackEntries(table: RouteTable): StackEntry[] {
 let stackEntries: StackEntry[] | undefined;
 
 /** The root stack: the tab host at the bottom, every route of the table above it. */
-export function AppNavigator({ home }: { home: ComponentType }) {
+export function AppNavigator({ home }: { home: ComponentType<StackScreenProps> }) {
   stackEntries ??= buildStackEntries(RouteConfig.list);
   return (
     <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions}>
