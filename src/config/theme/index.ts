@@ -38,6 +38,7 @@ export const palette = {
   toast: 'rgba(0, 0, 0, 0.8)',
   shadowLight: '#F5F5F5',
   text333: '#333333',
+  monthShadow: '#EBEBFE',
   green: '#6BD694',
   orange: '#FDBF7E',
   red: '#F44336',

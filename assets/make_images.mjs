@@ -1,0 +1,158 @@
+// Draws the app's simple pictures (medals, trophy, empty view, card backgrounds) as PNG files, so
+// the repository carries its own artwork. Run: node assets/make_images.mjs
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** Encodes an RGBA picture; `paint(x, y)` returns [r, g, b, a] (0-255) for a point. */
+function png(width, height, paint, samples = 3) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      // Supersampling smooths the edges of the shapes.
+      const sum = [0, 0, 0, 0];
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const [r, g, b, a] = paint(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
+          sum[0] += r * a;
+          sum[1] += g * a;
+          sum[2] += b * a;
+          sum[3] += a;
+        }
+      }
+      const at = y * (width * 4 + 1) + 1 + x * 4;
+      const alpha = sum[3] / (samples * samples);
+      raw[at] = sum[3] ? Math.round(sum[0] / sum[3]) : 0;
+      raw[at + 1] = sum[3] ? Math.round(sum[1] / sum[3]) : 0;
+      raw[at + 2] = sum[3] ? Math.round(sum[2] / sum[3]) : 0;
+      raw[at + 3] = Math.round(alpha);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (value, alpha = 255) => [
+  (value >> 16) & 0xff,
+  (value >> 8) & 0xff,
+  value & 0xff,
+  alpha,
+];
+const CLEAR = [0, 0, 0, 0];
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+function inTriangle(x, y, [ax, ay], [bx, by], [cx, cy]) {
+  const s = (px, py, qx, qy, rx, ry) => (px - rx) * (qy - ry) - (qx - rx) * (py - ry);
+  const d1 = s(x, y, ax, ay, bx, by);
+  const d2 = s(x, y, bx, by, cx, cy);
+  const d3 = s(x, y, cx, cy, ax, ay);
+  const neg = d1 < 0 || d2 < 0 || d3 < 0;
+  const pos = d1 > 0 || d2 > 0 || d3 > 0;
+  return !(neg && pos);
+}
+
+/** A medal 56 x 66 (drawn at 2x): two ribbon tails above a disc centred at (28, 36). */
+function medal(disc, rim, ribbon) {
+  const s = 2;
+  return png(56 * s, 66 * s, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    if (inCircle(x, y, 28, 36, 15)) return hex(disc);
+    if (inCircle(x, y, 28, 36, 18)) return hex(rim);
+    if (inTriangle(x, y, [12, 0], [22, 0], [30, 24]) || inTriangle(x, y, [44, 0], [34, 0], [26, 24])) {
+      return hex(ribbon);
+    }
+    return CLEAR;
+  });
+}
+
+function trophy() {
+  const s = 2;
+  return png(48 * s, 48 * s, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    const gold = hex(0xf8b250);
+    const cup = y >= 6 && y <= 24 && Math.abs(x - 24) <= 12 - ((y - 6) / 18) ** 2 * 6;
+    const handle =
+      (inCircle(x, y, 11, 13, 6) && !inCircle(x, y, 11, 13, 3.5)) ||
+      (inCircle(x, y, 37, 13, 6) && !inCircle(x, y, 37, 13, 3.5));
+    const stem = y > 24 && y <= 34 && Math.abs(x - 24) <= 2.5;
+    const base = y > 34 && y <= 42 && Math.abs(x - 24) <= 10;
+    return cup || handle || stem || base ? gold : CLEAR;
+  });
+}
+
+/** The empty view: a pale disc holding an open grey tray. */
+function empty() {
+  const w = 300;
+  const h = 200;
+  return png(w, h, (x, y) => {
+    const tray = y >= 110 && y <= 140 && Math.abs(x - 150) <= 60;
+    const trayTop = inTriangle(x, y, [90, 110], [210, 110], [175, 85]) && y >= 85 && x >= 115;
+    const leftFlap = inTriangle(x, y, [90, 110], [125, 85], [175, 85]);
+    if (tray) return hex(0xcbcbcb);
+    if (trayTop || leftFlap) return hex(0xe0e0e0);
+    if (inCircle(x, y, 150, 100, 90)) return hex(0xe3f2ff);
+    return hex(0xffffff);
+  }, 2);
+}
+
+/** A horizontal-to-diagonal gradient card background. */
+function gradient(w, h, from, to) {
+  const a = hex(from);
+  const b = hex(to);
+  return png(w, h, (x, y) => mix(a, b, Math.min(1, (x / w) * 0.7 + (y / h) * 0.3)), 1);
+}
+
+const files = {
+  'images/common/empty.png': empty(),
+  'images/class/medal_1.png': medal(0xf8b250, 0xf5a623, 0xe94e3c),
+  'images/class/medal_2.png': medal(0xb8c2cc, 0x9aa5b1, 0x3ba5ff),
+  'images/class/medal_3.png': medal(0xd99058, 0xc0703a, 0x13d38e),
+  'images/class/medal_other.png': medal(0x8a94a6, 0x707a8c, 0xbbcdc5),
+  'images/evaluation/medal_1.png': medal(0xf8b250, 0xf5a623, 0xe94e3c),
+  'images/evaluation/medal_2.png': medal(0xb8c2cc, 0x9aa5b1, 0x3ba5ff),
+  'images/evaluation/medal_3.png': medal(0xd99058, 0xc0703a, 0x13d38e),
+  'images/class/trophy.png': trophy(),
+  'images/class/info_background.png': gradient(375, 200, 0x60b6ff, 0x1e95fd),
+  'images/profile/userinfo_background.png': gradient(375, 220, 0x8fcaff, 0x2087ee),
+  'images/comment/background_1.png': gradient(170, 100, 0xffa36c, 0xff7a59),
+  'images/comment/background_2.png': gradient(170, 100, 0x6bd694, 0x13b87e),
+};
+
+for (const [name, bytes] of Object.entries(files)) {
+  writeFileSync(path.join(here, name), bytes);
+  console.log(`${name} ${bytes.length} bytes`);
+}

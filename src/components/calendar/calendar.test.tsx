@@ -1,0 +1,161 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProjectTheme, palette } from '@/config/theme';
+
+import {
+  DutyRCalendarCustomWidget,
+  RCalendar,
+  SelfRCalendarCustomWidget,
+  dayLook,
+  dutyNames,
+  monthTitle,
+} from './index';
+
+const kinds = (
+  set: Partial<Record<'disabled' | 'outside' | 'normal' | 'today' | 'selected', boolean>>,
+) => ({
+  disabled: false,
+  outside: false,
+  normal: false,
+  today: false,
+  selected: false,
+  ...set,
+});
+
+describe('day look', () => {
+  it.each([
+    ['disabled', kinds({ disabled: true }), { color: palette.grey400 }],
+    ['of another month', kinds({ outside: true }), { color: palette.grey400 }],
+    ['normal', kinds({ normal: true }), { color: palette.black }],
+    ['today only', kinds({ normal: true, today: true }), { color: palette.black }],
+    [
+      'today and selected',
+      kinds({ normal: true, today: true, selected: true }),
+      { color: palette.white, background: ProjectTheme.primary },
+    ],
+    ['no kind at all', kinds({}), {}],
+  ])('%s', (_name, input, look) => {
+    expect(dayLook(input)).toEqual(look);
+  });
+});
+
+describe('title', () => {
+  it.each([
+    [new Date(2024, 4, 6), '2024年05月'],
+    [new Date(2025, 11, 31), '2025年12月'],
+  ])('%s reads %s', (date, title) => {
+    expect(monthTitle(date)).toBe(title);
+  });
+});
+
+describe('duty names', () => {
+  const duties = [
+    { week: '7', name: '%E5%BC%A0%E4%B8%89' },
+    { week: '1', name: '%E6%9D%8E%E5%9B%9B' },
+    { week: '1', name: '%E7%8E%8B%E4%BA%94' },
+    { week: '3', name: '100%' },
+  ];
+  const now = new Date(2024, 4, 15);
+  it.each([
+    ['a Sunday of the current month', new Date(2024, 4, 5), '张三'],
+    ['a Monday: the first of two records', new Date(2024, 4, 6), '李四'],
+    ['a day without a record', new Date(2024, 4, 7), ''],
+    ['a name that cannot be decoded: raw', new Date(2024, 4, 8), '100%'],
+    ['a Sunday of the next month', new Date(2024, 5, 2), ''],
+    ['the same month of another year', new Date(2025, 4, 4), '张三'],
+  ])('%s', (_name, day, names) => {
+    expect(dutyNames(day, duties, now)).toBe(names);
+  });
+});
+
+describe('RCalendar', () => {
+  const today = new Date(2024, 4, 15);
+
+  it('shows the title, a Sunday-first weekday row and pages by month within the range', () => {
+    const onPageChange = jest.fn();
+    render(
+      <RCalendar
+        look={SelfRCalendarCustomWidget()}
+        firstDay={new Date(2024, 3, 1)}
+        lastDay={new Date(2024, 4, 31)}
+        today={today}
+        onPageChange={onPageChange}
+      />,
+    );
+    expect(screen.getByTestId('calendar.title').props.children).toBe('2024年05月');
+    const weekdays = screen.getByTestId('calendar.weekdays', { includeHiddenElements: true });
+    const labels = screen
+      .getAllByText(/^周/, { includeHiddenElements: true })
+      .filter((node) => node.parent?.parent === weekdays || node.parent === weekdays)
+      .map((node) => node.props.children);
+    expect(labels).toEqual(['周日', '周一', '周二', '周三', '周四', '周五', '周六']);
+    fireEvent.press(screen.getByRole('button', { name: '下一页' }));
+    expect(screen.getByTestId('calendar.title').props.children).toBe('2024年05月');
+    fireEvent.press(screen.getByRole('button', { name: '上一页' }));
+    expect(screen.getByTestId('calendar.title').props.children).toBe('2024年04月');
+    expect(onPageChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('selects in-month days in range only', () => {
+    const onSelect = jest.fn();
+    render(
+      <RCalendar
+        look={SelfRCalendarCustomWidget()}
+        firstDay={new Date(2024, 4, 10)}
+        lastDay={new Date(2024, 4, 31)}
+        today={today}
+        onSelect={onSelect}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '2024年5月20日' }));
+    fireEvent.press(screen.getByRole('button', { name: '2024年5月5日' }));
+    fireEvent.press(screen.getByRole('button', { name: '2024年6月1日' }));
+    expect(onSelect.mock.calls.map(([day]) => day.getDate())).toEqual([20]);
+    expect(
+      screen.getByRole('button', { name: '2024年5月20日' }).props.accessibilityState,
+    ).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('the duty look shows names under the current month days only', () => {
+    render(
+      <RCalendar
+        look={DutyRCalendarCustomWidget([{ week: '7', name: '%E5%BC%A0%E4%B8%89' }], () => today)}
+        firstDay={new Date(2024, 0, 1)}
+        lastDay={new Date(2024, 11, 31)}
+        today={today}
+      />,
+    );
+    // Sundays of May 2024: 5, 12, 19, 26.
+    expect(screen.getAllByText('张三')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: '下一页' }));
+    // The June page still shows Sunday 26 May (of the current month) in its first row; June's own
+    // Sundays get no names.
+    expect(screen.queryAllByText('张三')).toHaveLength(1);
+  });
+
+  it('the week view shows one row of seven days', () => {
+    render(
+      <RCalendar
+        look={SelfRCalendarCustomWidget()}
+        mode="week"
+        firstDay={new Date(2024, 0, 1)}
+        lastDay={new Date(2024, 11, 31)}
+        today={today}
+      />,
+    );
+    const days = screen
+      .getAllByRole('button', { name: /^2024年/ })
+      .map((node) => node.props.accessibilityLabel);
+    expect(days).toEqual([
+      '2024年5月12日',
+      '2024年5月13日',
+      '2024年5月14日',
+      '2024年5月15日',
+      '2024年5月16日',
+      '2024年5月17日',
+      '2024年5月18日',
+    ]);
+  });
+});

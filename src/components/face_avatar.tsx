@@ -1,0 +1,38 @@
+// A round avatar loaded through the disk-cached image loader. Callers decode the address; an empty
+// one shows the school's default avatar.
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+/** The default avatar: the server address followed by "Images/normal_face.png". */
+export function defaultAvatarAddress(): string {
+  return `${settings.serverAddress}Images/normal_face.png`;
+}
+
+export type FaceAvatarProps = {
+  /** The decoded image address; empty or absent shows the default avatar. */
+  uri?: string | null;
+  /** The diameter. */
+  size: number;
+  testID?: string;
+};
+
+export function FaceAvatar({ uri, size, testID = 'face_avatar' }: FaceAvatarProps) {
+  const address = uri ? uri : defaultAvatarAddress();
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: address }}
+      placeholder={{ uri: defaultAvatarAddress() }}
+      cachePolicy="disk"
+      contentFit="cover"
+      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { backgroundColor: 'transparent', overflow: 'hidden' },
+});

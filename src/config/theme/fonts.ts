@@ -1,0 +1,15 @@
+// The digit font "Number" (ranks, counts, scores): a condensed sans of an openly licensed family.
+// The root waits for useAppFonts() before it draws text that uses it.
+import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed';
+import { useFonts } from 'expo-font';
+
+export const NUMBER_FONT = 'Number';
+
+/** The fonts the app loads at start, by the family names the styles use. */
+export const APP_FONTS = { [NUMBER_FONT]: RobotoCondensed_700Bold };
+
+/** True once the app's fonts are loaded, or failed to load (text then falls back to the system font). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return loaded || error != null;
+}
