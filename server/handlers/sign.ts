@@ -1,0 +1,245 @@
+// Teacher attendance: the leave requests (list, submission, leave types), and the clock-in with
+// its time window and the day's clock-in state, kept per teacher and per day.
+import { findTeacher, type SchoolData, type Teacher } from '../data/school';
+import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+
+export const LEAVE_PAGE_SIZE = 10;
+/** Leave requests each teacher starts with: enough for a second page. */
+export const SEEDED_LEAVES = 14;
+export const ON_DUTY = '08:00';
+export const OFF_DUTY = '17:30';
+
+export const LEAVE_TYPES: readonly { id: string; name: string }[] = [
+  { id: '1', name: '事假' },
+  { id: '2', name: '病假' },
+  { id: '3', name: '调休' },
+  { id: '4', name: '婚假' },
+  { id: '5', name: '丧假' },
+  { id: '6', name: '产假' },
+];
+
+const SUBJECTS: readonly { id: string; name: string }[] = [
+  { id: '1', name: '语文' },
+  { id: '2', name: '数学' },
+  { id: '3', name: '英语' },
+  { id: '4', name: '科学' },
+  { id: '5', name: '音乐' },
+  { id: '6', name: '体育' },
+  { id: '7', name: '美术' },
+];
+
+const CATEGORIES: Readonly<Record<string, readonly { id: string; name: string }[]>> = {
+  TeacherLeaveType: LEAVE_TYPES,
+  subject: SUBJECTS,
+};
+
+const SEED_REASONS = [
+  '孩子发烧，需要去医院',
+  '参加区教研活动',
+  '家中老人身体不适，陪同就医',
+  '办理房产手续',
+  '身体不适，需要休息',
+  '参加亲友婚礼',
+  '外出参加培训',
+];
+
+/** A leave request as the list sends it; remark and name percent-encoded, as the real server does. */
+export type LeaveRecord = {
+  lid: string;
+  name: string;
+  type: string;
+  startime: string;
+  endtime: string;
+  longtime: string;
+  remark: string;
+  state: string;
+};
+
+/** One teacher's clock-ins of one day: the time of each kind, absent while not clocked. */
+type DaySigns = { toWork?: string; afterWork?: string };
+
+export type SignState = {
+  /** Per teacher, newest first; seeded at the teacher's first request. */
+  leaves: Map<string, LeaveRecord[]>;
+  /** Keyed "uid|Y-m-d". */
+  signs: Map<string, DaySigns>;
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+const minuteOf = (date: Date) =>
+  `${dayOf(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+const clockOf = (date: Date) =>
+  `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+
+/** "Y-m-d H:i" (a "T" allowed for the blank) as a local moment, or undefined. */
+function readMinute(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text ?? '');
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  const exact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute;
+  return exact ? date : undefined;
+}
+
+/** The leave's length in hours, one decimal ("8.5"). */
+function hoursBetween(start: Date, end: Date): string {
+  const hours = Math.round((end.getTime() - start.getTime()) / 360_000) / 10;
+  return String(hours);
+}
+
+function seedLeaves(data: SchoolData, teacher: Teacher, now: Date): LeaveRecord[] {
+  const records: LeaveRecord[] = [];
+  for (let n = 0; n < SEEDED_LEAVES; n += 1) {
+    // Newest first: one request every five days going back, a day's leave each.
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3 - n * 5, 8, 0);
+    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate(), 17, 30);
+    records.push({
+      lid: data.nextId(),
+      name: encodeURIComponent(teacher.name),
+      type: LEAVE_TYPES[n % LEAVE_TYPES.length].name,
+      startime: minuteOf(start),
+      endtime: minuteOf(end),
+      longtime: hoursBetween(start, end),
+      remark: encodeURIComponent(SEED_REASONS[n % SEED_REASONS.length]),
+      // The newest still waits for review, the next is under review, the older ones passed.
+      state: n === 0 ? '0' : n === 1 ? '1' : '2',
+    });
+  }
+  return records;
+}
+
+type Context = HandlerContext<SignState>;
+
+/** The requesting teacher, or the refusal to send. */
+function teacherOf(context: Context): Teacher | Reply {
+  const uid = context.param('uid');
+  if (uid === undefined || uid === '') return refusal('请先登录');
+  return findTeacher(context.data, uid) ?? refusal('用户不存在');
+}
+
+const isReply = (value: Teacher | Reply): value is Reply => 'status' in value;
+
+function leavesOf(context: Context, teacher: Teacher): LeaveRecord[] {
+  let records = context.state.leaves.get(teacher.uid);
+  if (!records) {
+    records = seedLeaves(context.data, teacher, context.now);
+    context.state.leaves.set(teacher.uid, records);
+  }
+  return records;
+}
+
+function signsOf(context: Context, uid: string): DaySigns {
+  const key = `${uid}|${dayOf(context.now)}`;
+  let day = context.state.signs.get(key);
+  if (!day) {
+    day = {};
+    context.state.signs.set(key, day);
+  }
+  return day;
+}
+
+/** Clock-ins of the teacher in the current month before today, plus today's. */
+function monthSignCount(context: Context, uid: string): number {
+  const month = dayOf(context.now).slice(0, 8);
+  let count = 0;
+  for (const [key, day] of context.state.signs) {
+    const [owner, date] = key.split('|');
+    if (owner !== uid || !date.startsWith(month)) continue;
+    if (day.toWork) count += 1;
+    if (day.afterWork) count += 1;
+  }
+  return count;
+}
+
+export const signArea = defineArea<SignState>({
+  name: 'sign',
+  createState: () => ({ leaves: new Map(), signs: new Map() }),
+  handlers: {
+    'HData.ashx?flag=GetLeaveList': (context) => {
+      const teacher = teacherOf(context);
+      if (isReply(teacher)) return teacher;
+      const pageText = context.param('page') ?? '';
+      const page = /^[1-9]\d{0,5}$/.test(pageText) ? Number(pageText) : undefined;
+      if (page === undefined) return refusal('页码有误');
+      const records = leavesOf(context, teacher);
+      const from = (page - 1) * LEAVE_PAGE_SIZE;
+      return {
+        status: 'ok',
+        count: String(records.length),
+        pagesize: String(LEAVE_PAGE_SIZE),
+        curpage: String(page),
+        Items: records.slice(from, from + LEAVE_PAGE_SIZE),
+      };
+    },
+
+    'HData.ashx?flag=SubmitLeave': (context) => {
+      const teacher = teacherOf(context);
+      if (isReply(teacher)) return teacher;
+      const type = LEAVE_TYPES.find((item) => item.id === context.param('type'));
+      if (!type) return refusal('请选择请假类型');
+      const start = readMinute(context.param('startime'));
+      const end = readMinute(context.param('endtime'));
+      if (!start || !end) return refusal('请假时间有误');
+      if (end.getTime() <= start.getTime()) return refusal('结束时间不能早于开始时间');
+      const remark = context.param('remark') ?? '';
+      if (remark.trim() === '') return refusal('请输入请假事由');
+      leavesOf(context, teacher).unshift({
+        lid: context.data.nextId(),
+        name: encodeURIComponent(teacher.name),
+        type: type.name,
+        startime: minuteOf(start),
+        endtime: minuteOf(end),
+        longtime: hoursBetween(start, end),
+        remark: encodeURIComponent(remark),
+        state: '0',
+      });
+      return { status: 'ok', errormsg: '' };
+    },
+
+    'HCommon.ashx?flag=GetCatgoryList': (context) => {
+      const teacher = teacherOf(context);
+      if (isReply(teacher)) return teacher;
+      const items = CATEGORIES[context.param('code') ?? ''];
+      if (!items) return refusal('类别不存在');
+      return { status: 'ok', errormsg: '', Imtes: items.map((item) => ({ ...item })) };
+    },
+
+    'HSign.ashx?flag=getTime': (context) => {
+      const teacher = teacherOf(context);
+      if (isReply(teacher)) return teacher;
+      return { status: 'ok', start: ON_DUTY, end: OFF_DUTY, errormsg: '' };
+    },
+
+    'HSign.ashx?flag=getSignLog': (context) => {
+      const teacher = teacherOf(context);
+      if (isReply(teacher)) return teacher;
+      const today = signsOf(context, teacher.uid);
+      return {
+        status: 'ok',
+        toWork: today.toWork ?? '0',
+        afterWork: today.afterWork ?? '0',
+        count: String(monthSignCount(context, teacher.uid)),
+        leave: String(leavesOf(context, teacher).filter((leave) => leave.state === '2').length),
+      };
+    },
+
+    'HSign.ashx?flag=subSign': (context) => {
+      const teacher = teacherOf(context);
+      if (isReply(teacher)) return teacher;
+      const kind = context.param('type');
+      if (kind !== '0' && kind !== '1') return refusal('打卡类型有误');
+      const today = signsOf(context, teacher.uid);
+      const field = kind === '0' ? 'toWork' : 'afterWork';
+      if (today[field]) return refusal(kind === '0' ? '今日已上班打卡' : '今日已下班打卡');
+      today[field] = clockOf(context.now);
+      return { status: 'ok', errormsg: '' };
+    },
+  },
+});
