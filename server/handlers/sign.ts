@@ -117,14 +117,15 @@ function seedLeaves(data: SchoolData, teacher: Teacher, now: Date): LeaveRecord[
 
 type Context = HandlerContext<SignState>;
 
-/** The requesting teacher, or the refusal to send. */
-function teacherOf(context: Context): Teacher | Reply {
-  const uid = context.param('uid');
-  if (uid === undefined || uid === '') return refusal('请先登录');
-  return findTeacher(context.data, uid) ?? refusal('用户不存在');
-}
+type Asker = { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
 
-const isReply = (value: Teacher | Reply): value is Reply => 'status' in value;
+/** The requesting teacher, or the refusal to send. */
+function askerOf(context: Context): Asker {
+  const uid = context.param('uid');
+  if (uid === undefined || uid === '') return { refused: refusal('请先登录') };
+  const teacher = findTeacher(context.data, uid);
+  return teacher ? { teacher } : { refused: refusal('用户不存在') };
+}
 
 function leavesOf(context: Context, teacher: Teacher): LeaveRecord[] {
   let records = context.state.leaves.get(teacher.uid);
@@ -163,8 +164,8 @@ export const signArea = defineArea<SignState>({
   createState: () => ({ leaves: new Map(), signs: new Map() }),
   handlers: {
     'HData.ashx?flag=GetLeaveList': (context) => {
-      const teacher = teacherOf(context);
-      if (isReply(teacher)) return teacher;
+      const { teacher, refused } = askerOf(context);
+      if (!teacher) return refused;
       const pageText = context.param('page') ?? '';
       const page = /^[1-9]\d{0,5}$/.test(pageText) ? Number(pageText) : undefined;
       if (page === undefined) return refusal('页码有误');
@@ -180,8 +181,8 @@ export const signArea = defineArea<SignState>({
     },
 
     'HData.ashx?flag=SubmitLeave': (context) => {
-      const teacher = teacherOf(context);
-      if (isReply(teacher)) return teacher;
+      const { teacher, refused } = askerOf(context);
+      if (!teacher) return refused;
       const type = LEAVE_TYPES.find((item) => item.id === context.param('type'));
       if (!type) return refusal('请选择请假类型');
       const start = readMinute(context.param('startime'));
@@ -204,22 +205,22 @@ export const signArea = defineArea<SignState>({
     },
 
     'HCommon.ashx?flag=GetCatgoryList': (context) => {
-      const teacher = teacherOf(context);
-      if (isReply(teacher)) return teacher;
+      const { teacher, refused } = askerOf(context);
+      if (!teacher) return refused;
       const items = CATEGORIES[context.param('code') ?? ''];
       if (!items) return refusal('类别不存在');
       return { status: 'ok', errormsg: '', Imtes: items.map((item) => ({ ...item })) };
     },
 
     'HSign.ashx?flag=getTime': (context) => {
-      const teacher = teacherOf(context);
-      if (isReply(teacher)) return teacher;
+      const { teacher, refused } = askerOf(context);
+      if (!teacher) return refused;
       return { status: 'ok', start: ON_DUTY, end: OFF_DUTY, errormsg: '' };
     },
 
     'HSign.ashx?flag=getSignLog': (context) => {
-      const teacher = teacherOf(context);
-      if (isReply(teacher)) return teacher;
+      const { teacher, refused } = askerOf(context);
+      if (!teacher) return refused;
       const today = signsOf(context, teacher.uid);
       return {
         status: 'ok',
@@ -231,8 +232,8 @@ export const signArea = defineArea<SignState>({
     },
 
     'HSign.ashx?flag=subSign': (context) => {
-      const teacher = teacherOf(context);
-      if (isReply(teacher)) return teacher;
+      const { teacher, refused } = askerOf(context);
+      if (!teacher) return refused;
       const kind = context.param('type');
       if (kind !== '0' && kind !== '1') return refusal('打卡类型有误');
       const today = signsOf(context, teacher.uid);
