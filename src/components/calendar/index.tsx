@@ -9,7 +9,7 @@
  * weekday row "周日 … 周六", rows 61 high. Only days of the shown page's month inside
  * firstDay..lastDay can be tapped; neighbouring months' days and days out of range are greyed.
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
