@@ -1,0 +1,6 @@
+// Every operation area of the server, one line each. An area file exports one ServerArea made
+// with defineArea; two areas may not handle the same endpoint.
+import type { ServerArea } from '../types';
+import { commonArea } from './common';
+
+export const areas: readonly ServerArea[] = [commonArea];

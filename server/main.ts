@@ -1,0 +1,41 @@
+// Starts the local school server: PORT (default 8080), DIST_DIR (default dist/), --test for the
+// browser tests' control API, SCHOOL_CIPHER_KEY (default the development key).
+import path from 'node:path';
+
+import { createSchoolServer, DEVELOPMENT_CIPHER_KEY } from './app';
+import { DEMO_TEACHER_TEL } from './data/school';
+
+const testMode = process.argv.includes('--test');
+// The browser tests run the app in Asia/Shanghai; the server signs and dates in the same zone.
+if (testMode && !process.env.TZ) process.env.TZ = 'Asia/Shanghai';
+
+const port = Number(process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
+const cipherKey = process.env.SCHOOL_CIPHER_KEY ?? DEVELOPMENT_CIPHER_KEY;
+
+let server;
+try {
+  server = createSchoolServer({ testMode, distDir, cipherKey });
+} catch (error) {
+  console.error(`SCHOOL_CIPHER_KEY: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+
+server.on('error', (error) => {
+  console.error(`The school server cannot listen on port ${port}: ${error.message}`);
+  process.exit(1);
+});
+
+server.listen(port, () => {
+  console.log(`School server at http://localhost:${port}/ (web build from ${distDir})`);
+  console.log(`Demo teacher phone number: ${DEMO_TEACHER_TEL} (the SMS code is printed here)`);
+  if (testMode) console.log('Test mode: control API under /__test/ for 127.0.0.1');
+});
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
