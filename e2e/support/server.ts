@@ -1,0 +1,57 @@
+// Browser-test helpers for the local school server's control API (test mode, same origin).
+import { expect, type APIRequestContext } from '@playwright/test';
+
+export type ScriptedReply =
+  | { type: 'json'; body: unknown }
+  | { type: 'refuse'; errormsg: string }
+  | { type: 'delay'; ms: number }
+  | { type: 'raw'; status?: number; body: string }
+  | { type: 'drop' };
+
+/** One decoded request as the server logged it; refused ones carry "error". */
+export type LoggedRequest = {
+  key: string;
+  params: [string, string | null][];
+  files: string[];
+  error?: string;
+};
+
+/** Renews the demo school and every area's state; clears scripts and the log. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const response = await request.post('/__test/reset', { data: {} });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
+/** Answers the next `times` requests of `key` (e.g. "HData.ashx?flag=GetLeaveList") with `reply`. */
+export async function scriptReply(
+  request: APIRequestContext,
+  key: string,
+  reply: ScriptedReply,
+  times = 1,
+): Promise<void> {
+  const response = await request.post('/__test/script', { data: { key, reply, times } });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
+/** The decoded requests in arrival order. */
+export async function readLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get('/__test/log');
+  expect(response.ok(), await response.text()).toBe(true);
+  return (await response.json()) as LoggedRequest[];
+}
+
+/** The requests of one operation key, in arrival order. */
+export async function requestsOf(request: APIRequestContext, key: string) {
+  return (await readLog(request)).filter((entry) => entry.key === key);
+}
+
+/** The last SMS code sent to `tel`, or undefined when none was sent. */
+export async function smsCode(
+  request: APIRequestContext,
+  tel: string,
+): Promise<string | undefined> {
+  const response = await request.get(`/__test/sms?tel=${encodeURIComponent(tel)}`);
+  if (response.status() === 404) return undefined;
+  expect(response.ok(), await response.text()).toBe(true);
+  return ((await response.json()) as { code: string }).code;
+}

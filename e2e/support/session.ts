@@ -1,0 +1,34 @@
+// Browser-test helpers that set the app's stored session before it loads. On the web the
+// app's key-value store keeps raw strings in localStorage under the same keys.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+type StoredValues = Record<string, string>;
+
+async function storeBeforeLoad(page: Page, values: StoredValues): Promise<void> {
+  await page.addInitScript((entries: StoredValues) => {
+    // Only on the first load of the page, so the app's own later changes survive a reload.
+    if (window.sessionStorage.getItem('__e2e_seeded') === '1') return;
+    window.sessionStorage.setItem('__e2e_seeded', '1');
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Signs in as the teacher `uid` (privacy accepted) without the login screen, then opens "/". */
+export async function signIn(page: Page, request: APIRequestContext, uid = '1001'): Promise<void> {
+  const response = await request.get(`/__test/session?uid=${encodeURIComponent(uid)}`);
+  expect(response.ok(), await response.text()).toBe(true);
+  const session = (await response.json()) as { userId: string; userInfo: string };
+  await storeBeforeLoad(page, {
+    userId: session.userId,
+    userInfo: session.userInfo,
+    privacy: 'true',
+  });
+  await page.goto('/');
+}
+
+/** Opens "/" signed out, with the privacy consent already accepted. */
+export async function startFresh(page: Page): Promise<void> {
+  await storeBeforeLoad(page, { privacy: 'true' });
+  await page.goto('/');
+}
