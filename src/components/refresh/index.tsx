@@ -40,6 +40,7 @@
  *   own (useRefreshController + freshEnd(controller, isRefresh, noMore, success));
  * - footer: 'cupertino' (default) or 'classic' (the texts of refreshFooter, with "更新于 HH:mm");
  * - refreshTriggerOffset: the pull-down distance that starts a refresh (default 80);
+ * - pullGesture: our own pull gesture instead of RefreshControl (default: on the web only);
  * - testID: the list's test id (the footer is `${testID}.footer`).
  * The list is virtualised (FlatList). On the web a pull gesture of our own (mouse and touch) stands
  * in for RefreshControl; reaching the end loads more everywhere.
@@ -97,6 +98,8 @@ export type EasyRefreshProps<T> = Omit<
   firstRefresh?: boolean;
   footer?: 'cupertino' | 'classic';
   refreshTriggerOffset?: number;
+  /** The pull gesture of our own; on by default on the web only, where RefreshControl has none. */
+  pullGesture?: boolean;
 };
 
 export function EasyRefreshComponent<T>({
@@ -107,6 +110,7 @@ export function EasyRefreshComponent<T>({
   firstRefresh = false,
   footer = 'cupertino',
   refreshTriggerOffset = DEFAULT_REFRESH_TRIGGER,
+  pullGesture = IS_WEB,
   onScroll,
   onLayout,
   onContentSizeChange,
@@ -132,7 +136,7 @@ export function EasyRefreshComponent<T>({
   };
 
   const pull = usePullGesture({
-    enabled: IS_WEB,
+    enabled: pullGesture,
     atTop,
     atEnd,
     refreshTrigger: refreshTriggerOffset,
@@ -177,13 +181,13 @@ export function EasyRefreshComponent<T>({
     if (controller.canLoad) onLoad();
   };
 
-  const headerShown = IS_WEB && (state.refreshing || pull.pulledDown > 0);
+  const headerShown = pullGesture && (state.refreshing || pull.pulledDown > 0);
   const headerTop = state.refreshing
     ? HEADER_SIZE / 2
     : Math.min(pull.pulledDown, refreshTriggerOffset) - HEADER_SIZE;
 
   return (
-    <View style={[styles.wrap, style]} {...pull.handlers}>
+    <View style={[styles.wrap, style]} {...pull.handlers} testID={`${testID}.gesture`}>
       <FlatList
         {...listProps}
         testID={testID}
@@ -198,7 +202,7 @@ export function EasyRefreshComponent<T>({
         bounces
         alwaysBounceVertical
         refreshControl={
-          IS_WEB ? undefined : (
+          pullGesture ? undefined : (
             <RefreshControl
               refreshing={state.refreshing}
               onRefresh={onRefresh}
@@ -211,7 +215,7 @@ export function EasyRefreshComponent<T>({
           <View testID={`${testID}.footer`}>
             <CupertinoLoadFooter
               mode={state.footer}
-              pulled={IS_WEB ? pull.pulledUp : undefined}
+              pulled={pullGesture ? pull.pulledUp : undefined}
               variant={footer}
               lastLoadedAt={state.lastLoadedAt}
             />

@@ -40,7 +40,13 @@ const cancelled = () => new RequestError('cancelled', 'left');
 
 let current: PagedList<string> | undefined;
 
-function Harness({ policy }: { policy: PagedListPolicy<string, Reply> }) {
+function Harness({
+  policy,
+  pullGesture,
+}: {
+  policy: PagedListPolicy<string, Reply>;
+  pullGesture?: boolean;
+}) {
   const list = usePagedList(policy);
   useEffect(() => {
     current = list;
@@ -48,16 +54,22 @@ function Harness({ policy }: { policy: PagedListPolicy<string, Reply> }) {
   return (
     <EasyRefreshComponent
       {...list.listProps}
+      pullGesture={pullGesture}
       renderItem={({ item }) => <Text>{item}</Text>}
       keyExtractor={(item) => item}
     />
   );
 }
 
-async function show(steps: Step[], policy: Partial<PagedListPolicy<string, Reply>> = {}) {
+async function show(
+  steps: Step[],
+  policy: Partial<PagedListPolicy<string, Reply>> = {},
+  pullGesture?: boolean,
+) {
   const source = scriptedSource(steps);
   const utils = render(
     <Harness
+      pullGesture={pullGesture}
       policy={{
         fetchPage: source.fetchPage,
         readPage: (reply) => readStatusPage(reply, reply.Items),
@@ -222,6 +234,68 @@ describe('usePagedList with EasyRefreshComponent', () => {
     const mounted = rows().length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
+  });
+});
+
+describe('the pull gesture of the web build', () => {
+  const at = (pageY: number) => ({ nativeEvent: { pageX: 20, pageY } });
+  const gesture = () => screen.getByTestId('refresh.list.gesture');
+  async function drag(from: number, to: number, release = true) {
+    await act(async () => {
+      gesture().props.onStartShouldSetResponderCapture(at(from));
+    });
+    let captured = false;
+    await act(async () => {
+      captured = gesture().props.onMoveShouldSetResponderCapture(
+        at(from + Math.sign(to - from) * 10),
+      );
+    });
+    if (!captured) return false;
+    await act(async () => gesture().props.onResponderMove(at(to)));
+    if (release) await act(async () => gesture().props.onResponderRelease(at(to)));
+    return true;
+  }
+  function scrollTo(offset: number) {
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        layoutMeasurement: { height: 400 },
+        contentSize: { height: 600 },
+      },
+    });
+  }
+
+  it.each([
+    ['a pull of 200 (damped to 100) refreshes', 200, [1, 1]],
+    ['a pull of 150 (damped to 75) does not', 150, [1]],
+  ])('%s', async (_name, distance, pages) => {
+    const { source } = await show([ok('r1'), ok('r2')], {}, true);
+    expect(await drag(100, 100 + distance)).toBe(true);
+    expect(source.pages).toEqual(pages);
+    expect(screen.queryByTestId('refresh.list.header')).toBeNull();
+  });
+
+  it('shows the header while pulling, and nothing is pulled away from the top', async () => {
+    const { source } = await show([ok('r1')], {}, true);
+    await drag(100, 300, false);
+    expect(screen.getByTestId('refresh.list.header')).toBeTruthy();
+    await act(async () => gesture().props.onResponderTerminate());
+    scrollTo(100);
+    expect(await drag(100, 300)).toBe(false);
+    expect(source.pages).toEqual([1]);
+  });
+
+  it('pulls the footer up at the end with its texts, and loads past the trigger', async () => {
+    const { source } = await show([ok('r1'), ok('r2')], {}, true);
+    act(() => jest.advanceTimersByTime(1000));
+    scrollTo(200);
+    await drag(300, 200, false);
+    expect(footerText()).toBe('上拉触发加载更多');
+    await act(async () => gesture().props.onResponderMove(at(100)));
+    expect(footerText()).toBe('松手加载更多');
+    await act(async () => gesture().props.onResponderRelease(at(100)));
+    expect(source.pages).toEqual([1, 2]);
+    expect(rows()).toEqual(['r1', 'r2']);
   });
 });
 
