@@ -1,4 +1,9 @@
-import type { RouteTable } from './route_types';
+import { lazyScreen, type RouteTable } from './route_types';
 
 /** Routes of the attendance and daily-management screens; merged into the app's route table. */
-export const signRoutes: RouteTable = {};
+export const signRoutes: RouteTable = {
+  '/sign/leave/list': {
+    title: '请假考勤',
+    load: lazyScreen(() => import('@/pages/sign/leave_list_page'), 'LeaveListPage'),
+  },
+};
