@@ -2,5 +2,6 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { commonArea } from './common';
+import { signArea } from './sign';
 
-export const areas: readonly ServerArea[] = [commonArea];
+export const areas: readonly ServerArea[] = [commonArea, signArea];
