@@ -1,7 +1,8 @@
 // Every operation area of the server, one line each. An area file exports one ServerArea made
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
+import { accountArea } from './account';
 import { commonArea } from './common';
 import { signArea } from './sign';
 
-export const areas: readonly ServerArea[] = [commonArea, signArea];
+export const areas: readonly ServerArea[] = [accountArea, commonArea, signArea];
