@@ -114,6 +114,12 @@ export class RefreshController {
     this.handlers.onLoad?.();
   }
 
+  /** Forgets a refresh or load whose reply will never be applied (its list went away). */
+  abandon(): void {
+    const { loading, footer } = this.current;
+    this.set({ refreshing: false, loading: false, footer: loading ? 'idle' : footer });
+  }
+
   /** Stops timers and notifications; the owner's unmount calls it. */
   dispose(): void {
     this.disposed = true;

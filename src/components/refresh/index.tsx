@@ -4,8 +4,11 @@
  *
  * Usage (the usual screen):
  *
+ *   import { EasyRefreshComponent, readStatusPage, usePagedList } from '@/components/refresh';
+ *   import { useCancelToken } from '@/utils/network/use_cancel_token';
+ *
  *   const token = useCancelToken();
- *   const uid = useState(() => UserController.userId ?? '')[0];
+ *   const [uid] = useState(() => UserController.userId ?? '');   // read once
  *   const list = usePagedList<LeaveItem, ApiReply>({
  *     fetchPage: (page) => ProjectApis.getLeaveList({ uid, type: '1', page: String(page) }, token),
  *     readPage: (reply) => readStatusPage(reply, LeaveListModel.fromJson(reply).Items),
@@ -27,6 +30,9 @@
  *   with "errormsg" / with "请求错误，请稍后再试...". A cancelled request shows and ends nothing.
  * - firstRefresh (default true): one refresh when the list is first shown.
  * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }.
+ * Per-tab screens keep one usePagedList per tab (firstRefresh only on the tab shown first; call
+ * controller.callRefresh() on a tab's first visit). The policy may change between renders; the
+ * reply of a request is read with the policy current when it arrives.
  *
  * Rules: a page with records replaces the rows when it is page 1 and is appended otherwise, then the
  * counter goes up; an empty page ends with "no more" and keeps the counter; a refresh resets the
@@ -125,8 +131,16 @@ export function EasyRefreshComponent<T>({
 
   const firstRefreshRef = useRef({ firstRefresh, onRefresh });
   useEffect(() => {
-    // Once, when the list is first shown; a repeated call while it runs is ignored by the list.
-    if (firstRefreshRef.current.firstRefresh) firstRefreshRef.current.onRefresh();
+    // Once, when the list is first shown, after the whole screen has mounted (so the screen's own
+    // effects, such as renewing its cancel token, have run); a mount that is undone at once
+    // (development double mounts) sends nothing.
+    let undone = false;
+    void Promise.resolve().then(() => {
+      if (!undone && firstRefreshRef.current.firstRefresh) firstRefreshRef.current.onRefresh();
+    });
+    return () => {
+      undone = true;
+    };
   }, []);
 
   const atTop = () => metrics.current.offset <= 0;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RequestError } from '@/utils/network/errors';
@@ -77,6 +77,8 @@ async function show(
       }}
     />,
   );
+  // The first refresh starts once the whole screen has mounted; let it run and settle.
+  await act(async () => {});
   await act(async () => {});
   return { source, ...utils };
 }
@@ -226,6 +228,25 @@ describe('usePagedList with EasyRefreshComponent', () => {
     unmount();
     await act(async () => source.pending[1].reject(transport()));
     expect(toast()).toBeUndefined();
+  });
+
+  it('under development double mounts, asks for page 1 once and shows it', async () => {
+    const source = scriptedSource([ok('r1')]);
+    render(
+      <StrictMode>
+        <Harness
+          policy={{
+            fetchPage: source.fetchPage,
+            readPage: (reply) => readStatusPage(reply, reply.Items),
+          }}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    await act(async () => {});
+    expect(source.pages).toEqual([1]);
+    expect(rows()).toEqual(['r1']);
+    expect(current?.controller.state.refreshing).toBe(false);
   });
 
   it('mounts only a window of a long list', async () => {

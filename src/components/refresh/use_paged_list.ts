@@ -84,21 +84,20 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
   const [page, setPage] = useState(1);
   const pageRef = useRef(1);
   // Each request carries the number it was sent with; a refresh renumbers, so the reply of a load it
-  // took over from is dropped, and so is any reply after unmount.
+  // took over from is dropped, and so is any reply after unmount (which renumbers too).
   const requestSeq = useRef(0);
-  const mounted = useRef(true);
   const policyRef = useRef(policy);
   useEffect(() => {
     policyRef.current = policy;
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       requestSeq.current += 1;
-    };
-  }, []);
+      controller.abandon();
+    },
+    [controller],
+  );
 
   const setPageBoth = useCallback((next: number) => {
     pageRef.current = next;
@@ -110,7 +109,7 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
       const seq = ++requestSeq.current;
       const current = policyRef.current;
       const asked = pageRef.current;
-      const live = () => mounted.current && seq === requestSeq.current;
+      const live = () => seq === requestSeq.current;
       let reply: R;
       try {
         reply = await current.fetchPage(asked);
