@@ -36,6 +36,8 @@ export function readForm(
     try {
       parser = busboy({
         headers: request.headers,
+        // Browsers send file names as UTF-8 bytes.
+        defParamCharset: 'utf8',
         limits: {
           fileSize: limits.fileBytes,
           files: limits.files,

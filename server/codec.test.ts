@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { createHash } from 'node:crypto';
+
+import { cipherKeyBytes, decodeData, localDateText, parseOrderedObject, signedText } from './codec';
+import { encipherHex, signedJson, type Pair } from './testing/school_client';
+
+const DAY = new Date(2026, 11, 16, 9, 30);
+
+describe('the signed text', () => {
+  it.each<[string, Pair[], string]>([
+    [
+      'the leave list',
+      [
+        ['uid', '5'],
+        ['type', '1'],
+        ['page', '1'],
+      ],
+      'uid=5&type=1&page=1&dt=20261216',
+    ],
+    ['no parameters', [], '&dt=20261216'],
+    [
+      'a null value',
+      [
+        ['uid', '1'],
+        ['name', null],
+      ],
+      'uid=1&name=null&dt=20261216',
+    ],
+    [
+      "the caller's dt kept in place",
+      [
+        ['uid', '1'],
+        ['dt', '2026-12-15'],
+      ],
+      'uid=1&dt=2026-12-15&dt=20261216',
+    ],
+    ['values verbatim', [['remark', 'a&b=c 请假']], 'remark=a&b=c 请假&dt=20261216'],
+  ])('%s', (_name, pairs, expected) => {
+    expect(signedText(pairs, localDateText(DAY))).toBe(expected);
+  });
+});
+
+describe('the local date', () => {
+  it.each<[Date, number, string]>([
+    [new Date(2026, 11, 16, 0, 0), 0, '20261216'],
+    [new Date(2026, 11, 16, 23, 59), -1, '20261215'],
+    [new Date(2027, 0, 1, 0, 1), -1, '20261231'],
+    [new Date(2028, 2, 1, 8, 0), -1, '20280229'],
+  ])('%s shifted by %d days is %s', (date, offset, expected) => {
+    expect(localDateText(date, offset)).toBe(expected);
+  });
+});
+
+describe('ordered JSON members', () => {
+  it.each<[string, Pair[]]>([
+    ['{}', []],
+    [
+      ' { "b" : "1" , "a" : null } ',
+      [
+        ['b', '1'],
+        ['a', null],
+      ],
+    ],
+    [
+      '{"9":"x","1":"y"}',
+      [
+        ['9', 'x'],
+        ['1', 'y'],
+      ],
+    ],
+    ['{"k":"\\u6797\\"\\\\\\n"}', [['k', '林"\\\n']]],
+  ])('%s', (text, expected) => {
+    expect(parseOrderedObject(text)).toEqual(expected);
+  });
+
+  it.each([
+    '',
+    '{',
+    '{"a":"1",}',
+    '{"a" "1"}',
+    '{"a":true}',
+    '{"a":{}}',
+    '{"a":"1"} x',
+    '{"a":"\u0001"}',
+    '[]',
+  ])('refuses %j', (text) => {
+    expect(() => parseOrderedObject(text)).toThrow();
+  });
+});
+
+describe('decoding "data"', () => {
+  const key = cipherKeyBytes('0123456789ABCDEF0123456789ABCDEF');
+
+  it('gives the parameters of the 160-digit leave list request', () => {
+    const pairs: Pair[] = [
+      ['uid', '5'],
+      ['type', '1'],
+      ['page', '1'],
+    ];
+    const hex = encipherHex(signedJson(pairs, DAY));
+    expect(hex).toHaveLength(160);
+    const sign = createHash('md5')
+      .update('uid=5&type=1&page=1&dt=20261216')
+      .digest('hex')
+      .toUpperCase();
+    expect(decodeData(hex, key, DAY)).toEqual({ params: pairs, sign });
+  });
+
+  it('accepts upper-case hex', () => {
+    const hex = encipherHex(signedJson([['uid', '1']], DAY)).toUpperCase();
+    expect(decodeData(hex, key, DAY).params).toEqual([['uid', '1']]);
+  });
+
+  it.each(['', '0123456789abcdef', '0123456789ABCDEF0123456789ABCDE', 'lowercase-but-not-hex'])(
+    'refuses the key %j',
+    (text) => {
+      expect(() => cipherKeyBytes(text)).toThrow(/32 characters/);
+    },
+  );
+});
