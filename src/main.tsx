@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/config/route/app_navigator';
 import { GestureRoot } from '@/config/route/gesture_root';
@@ -23,7 +23,7 @@ const documentTitle = { formatter: () => APP_TITLE };
 /** The application root: the navigator with the tab host at its bottom, and the toast host above all. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}
         theme={ProjectTheme.navigation}

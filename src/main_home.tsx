@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAIL_TAB, ProjectBottombar } from '@/config/route/bottombar';
 import {
@@ -24,6 +25,8 @@ import { UserController } from '@/utils/session/user_controller';
 const Tab = createBottomTabNavigator();
 
 const TAB_LABEL_SIZE = 12;
+const TAB_ICON_SIZE = 24;
+const TAB_BAR_HEIGHT = 56;
 
 /** Two back presses within two seconds leave the app; a single one only warns. Android only. */
 function useDoubleBackToLeave() {
@@ -71,6 +74,7 @@ export function MyAppHome({ route }: Props) {
     [route.key],
   );
   const dialogShown = usePrivacyDialogShown();
+  const insets = useSafeAreaInsets();
   useDoubleBackToLeave();
   useStartActions();
 
@@ -84,7 +88,11 @@ export function MyAppHome({ route }: Props) {
             lazy: true,
             tabBarActiveTintColor: ProjectTheme.primary,
             tabBarInactiveTintColor: palette.grey,
-            tabBarStyle: { backgroundColor: palette.white },
+            tabBarStyle: {
+              backgroundColor: palette.white,
+              height: TAB_BAR_HEIGHT + insets.bottom,
+              paddingBottom: insets.bottom,
+            },
             tabBarLabelStyle: { fontSize: TAB_LABEL_SIZE },
             tabBarLabelPosition: 'below-icon',
           }}
@@ -98,11 +106,11 @@ export function MyAppHome({ route }: Props) {
                 tabBarLabel: tab.label,
                 tabBarAccessibilityLabel: tab.label,
                 tabBarButtonTestID: `tab.${tab.name}`,
-                tabBarIcon: ({ focused, color, size }) => (
+                tabBarIcon: ({ focused, color }) => (
                   <MaterialIcons
                     name={focused ? tab.selectedIcon : tab.icon}
                     color={color}
-                    size={size}
+                    size={TAB_ICON_SIZE}
                   />
                 ),
               }}

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { topRouteName } from '@/config/route/navigation';
+import { resetPushSetup } from '@/functions/push_setup';
+import { Main } from '@/main';
+import { resetPrivacyConsent } from '@/pages/home/privacy_consent';
+import { ProjectApis } from '@/utils/network/project_apis';
+import { resetFeedback } from '@/utils/plugin/feedback_store';
+import { isStandInSetUp, resetStandInPush } from '@/utils/push/push_stand_in';
+import { Preferences } from '@/utils/session/preferences';
+import { UserController } from '@/utils/session/user_controller';
+
+jest.mock('@/utils/network/project_apis', () => ({
+  ProjectApis: {
+    updrage: jest.fn(async () => ({ code: '0' })),
+    getNoticeList: jest.fn(async () => ({ status: 'ok', Items: [] })),
+    signJpush: jest.fn(async () => ({ status: 'ok' })),
+  },
+}));
+
+// The gesture library's native module does not exist under Jest; the browser root is a plain view.
+jest.mock('@/config/route/gesture_root', () =>
+  jest.requireActual('@/config/route/gesture_root.web'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/config/route/routes_account', () => ({
+  accountRoutes: {
+    '/login': { load: async () => () => mockScreenText('login screen'), title: '登录' },
+  },
+}));
+
+// Tab buttons are tabs on Android and web and buttons on iOS (the test platform): find them by id.
+const TAB_IDS: Record<string, string> = {
+  首页: 'tab.home',
+  应用: 'tab.applocation',
+  通讯录: 'tab.mail',
+  我的: 'tab.profile',
+};
+const tabButton = (label: string) =>
+  screen.getByTestId(TAB_IDS[label], { includeHiddenElements: true });
+
+function mockScreenText(text: string) {
+  return <Text>{text}</Text>;
+}
+
+const api = jest.mocked(ProjectApis);
+
+const teacher = {
+  status: 'ok',
+  name: '%E6%9E%97%E6%99%93%E9%9B%AF',
+  classname: '%E4%B8%89%E5%B9%B4%E7%BA%A7%E4%BA%8C%E7%8F%AD',
+  cid: '11',
+  classItems: [{ cid: '11', cname: '三年级二班' }],
+};
+
+type Stored = Partial<Record<'userId' | 'userInfo' | 'privacy', string>>;
+
+async function start(stored: Stored) {
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  render(<Main />);
+  await screen.findByTestId('tab.home');
+  // Let the first-frame callbacks (privacy check, version check) run.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Preferences.resetForTests();
+  resetPrivacyConsent();
+  resetFeedback();
+  resetPushSetup();
+  resetStandInPush();
+  jest.clearAllMocks();
+});
+
+describe('start-up', () => {
+  it.each([
+    ['an empty store', {}, undefined, '请登录'],
+    ['an id without a profile', { userId: '1001' }, '1001', '请登录'],
+    ['a profile without an id', { userInfo: JSON.stringify(teacher) }, undefined, '请登录'],
+    ['a stored teacher', { userId: '1001', userInfo: JSON.stringify(teacher) }, '1001', '林晓雯'],
+  ])('with %s the tab host opens on the home tab', async (_case, stored, userId, name) => {
+    await start({ ...stored, privacy: 'true' });
+    expect(UserController.userId).toBe(userId);
+    expect(decodeURIComponent(UserController.userInfo.name ?? '')).toBe(name);
+    expect(screen.getByText('常用功能')).toBeOnTheScreen();
+    expect(screen.getByTestId('app.root')).toBeOnTheScreen();
+  });
+
+  it('asks for privacy consent on first start, stores it, and not again after it', async () => {
+    await start({});
+    expect(screen.getByTestId('privacy.dialog')).toBeOnTheScreen();
+    expect(isStandInSetUp()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: '同意' }));
+    await waitFor(() => expect(screen.queryByTestId('privacy.dialog')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem('privacy')).toBe('true'));
+    // The push SDK starts only once consent exists.
+    expect(isStandInSetUp()).toBe(true);
+
+    screen.unmount();
+    Preferences.resetForTests();
+    resetPrivacyConsent();
+    await start({});
+    expect(screen.queryByTestId('privacy.dialog')).toBeNull();
+  });
+
+  it('sends the version check after the first frame with the lower-case platform', async () => {
+    await start({ privacy: 'true' });
+    await waitFor(() => expect(api.updrage).toHaveBeenCalledTimes(1));
+    expect(api.updrage.mock.calls[0][0]).toEqual({
+      version: expect.any(String),
+      platform: 'ios',
+      type: '2',
+    });
+  });
+});
+
+describe('tab host', () => {
+  it('opens the login screen for 通讯录 while signed out and stays on the current tab', async () => {
+    await start({ privacy: 'true' });
+    fireEvent.press(tabButton('通讯录'));
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(topRouteName()).toBe('/login');
+    expect(tabButton('首页')).toBeSelected();
+  });
+
+  it.each(['通讯录', '我的', '应用'])('shows %s to a signed-in teacher', async (tab) => {
+    await start({ userId: '1001', userInfo: JSON.stringify(teacher), privacy: 'true' });
+    fireEvent.press(tabButton(tab));
+    await waitFor(() => expect(tabButton(tab)).toBeSelected());
+    expect(topRouteName()).toBe('/');
+  });
+});
+
+describe('feature grid taps', () => {
+  it.each([
+    ['signed out', '班级信息', 'login screen', {}],
+    ['not a head teacher', '班级信息', '您当前不是班主任，无法使用', { ...teacher, cid: '0' }],
+    ['without classes', '德育点评', '您当前未管理班级，无法使用', { ...teacher, classItems: [] }],
+  ])('%s: "%s" shows "%s"', async (_case, button, shown, user) => {
+    const signedIn = Object.keys(user).length > 0;
+    await start({
+      privacy: 'true',
+      ...(signedIn ? { userId: '1001', userInfo: JSON.stringify(user) } : {}),
+    });
+    fireEvent.press(tabButton('应用'));
+    fireEvent.press(await screen.findByTestId(`grid.button.${button}`));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});
