@@ -78,16 +78,16 @@ export function footerContent(
 export function CupertinoLoadFooterContext({
   text,
   indicator,
+  color = FontColorConstant.color666,
 }: {
   text: string;
   indicator?: boolean;
+  color?: string;
 }) {
   return (
     <View style={styles.row}>
-      {indicator ? (
-        <ActivityIndicator size="small" color={FontColorConstant.color666} style={styles.gap} />
-      ) : null}
-      <Text style={styles.text}>{text}</Text>
+      {indicator ? <ActivityIndicator size="small" color={color} style={styles.gap} /> : null}
+      <Text style={[styles.text, { color }]}>{text}</Text>
     </View>
   );
 }
@@ -117,7 +117,11 @@ export function CupertinoLoadFooter({
   if (!content) return <View style={styles.empty} testID="refresh.footer" />;
   return (
     <View style={styles.footer} testID="refresh.footer">
-      <CupertinoLoadFooterContext text={content.text} indicator={content.indicator} />
+      <CupertinoLoadFooterContext
+        text={content.text}
+        indicator={content.indicator}
+        color={variant === 'classic' ? palette.black87 : FontColorConstant.color666}
+      />
       {variant === 'classic' && lastLoadedAt !== undefined ? (
         <Text style={[styles.text, styles.info]}>
           {CLASSIC_FOOTER_TEXTS.infoText.replace('%T', formatTime(lastLoadedAt))}

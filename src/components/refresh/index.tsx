@@ -31,8 +31,8 @@
  * - firstRefresh (default true): one refresh when the list is first shown.
  * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }.
  * Per-tab screens keep one usePagedList per tab (firstRefresh only on the tab shown first; call
- * controller.callRefresh() on a tab's first visit). The policy may change between renders; the
- * reply of a request is read with the policy current when it arrives.
+ * controller.callRefresh() on a tab's first visit). The policy may change between renders; each
+ * request and its reply use the policy of the moment it was sent.
  *
  * Rules: a page with records replaces the rows when it is page 1 and is appended otherwise, then the
  * counter goes up; an empty page ends with "no more" and keeps the counter; a refresh resets the

@@ -15,6 +15,7 @@ import {
 import { ProjectTheme, palette, sp } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';
 
+import { UpgradeHead } from './upgrade_head';
 import type {
   DialogHandle,
   NormalDialogOptions,
@@ -139,12 +140,7 @@ export function UpgradeDialog({
   const { height } = useWindowDimensions();
   return (
     <DialogFrame onBarrierPress={options.force ? undefined : handle.close} testID="dialog.upgrade">
-      <MaterialIcons
-        name="system-update"
-        size={sp(56)}
-        color={ProjectTheme.primary}
-        style={styles.head}
-      />
+      <UpgradeHead size={sp(100)} />
       <Text style={[styles.upgradeTitle, { fontSize: sp(15) }]}>发现新版本</Text>
       <ScrollView style={{ maxHeight: height * 0.2 }} contentContainerStyle={styles.upgradeBody}>
         <Text style={[styles.upgradeContent, { fontSize: sp(13) }]}>{options.content}</Text>
