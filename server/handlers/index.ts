@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { commonArea } from './common';
+import { homeArea } from './home';
 import { signArea } from './sign';
 
-export const areas: readonly ServerArea[] = [accountArea, commonArea, signArea];
+export const areas: readonly ServerArea[] = [accountArea, commonArea, homeArea, signArea];
