@@ -6,4 +6,8 @@ export const signRoutes: RouteTable = {
     title: '请假考勤',
     load: lazyScreen(() => import('@/pages/sign/leave_list_page'), 'LeaveListPage'),
   },
+  '/sign/leave': {
+    title: '教师请假',
+    load: lazyScreen(() => import('@/pages/sign/leave_page'), 'LeavePage'),
+  },
 };

@@ -1,0 +1,147 @@
+// "教师请假": pick a leave type, a start and an end within the next seven days, write the reason,
+// then "提交" in the app bar.
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DateTimePicker } from '@/components/date_time_picker';
+import { LoadingComponent } from '@/components/loading_component';
+import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
+import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
+
+import { FormSection } from './components/form_section';
+import { LeaveTypeChips } from './components/leave_type_chips';
+import { useLeaveForm, type InputTimeType } from './use_leave_form';
+
+const HINT = '请输入';
+
+export function LeavePage() {
+  const form = useLeaveForm();
+  const navigation = useNavigation();
+  const { submit } = form;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="提交"
+          testID="leave.submit"
+          style={styles.action}
+        >
+          <Text style={[styles.actionText, { fontSize: FontSizeConstant.normal3 }]}>提交</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, submit]);
+
+  if (!form.loaded) {
+    return (
+      <View style={styles.page}>
+        <LoadingComponent />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {form.types.length > 0 ? (
+          <FormSection title="请选择请假类型">
+            <LeaveTypeChips
+              types={form.types}
+              selected={form.selected}
+              onSelect={form.selectType}
+            />
+          </FormSection>
+        ) : null}
+        <FormSection title="请假时间">
+          <TimeRow label="开始时间" value={form.startTime} which="start" onPick={form.pickTime} />
+          <TimeRow label="结束时间" value={form.endTime} which="end" onPick={form.pickTime} />
+        </FormSection>
+        <FormSection title="请假事由">
+          <TextInput
+            value={form.remark}
+            onChangeText={form.setRemark}
+            placeholder={HINT}
+            placeholderTextColor={FontColorConstant.color999}
+            multiline
+            numberOfLines={5}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            textAlignVertical="top"
+            style={[styles.reason, { fontSize: FontSizeConstant.normal2 }]}
+            accessibilityLabel="请假事由"
+            testID="leave.remark"
+          />
+        </FormSection>
+      </ScrollView>
+      <DateTimePicker
+        visible={form.picking !== undefined}
+        min={form.picking?.min ?? EPOCH}
+        max={form.picking?.max ?? EPOCH}
+        onConfirm={form.confirmTime}
+        onCancel={form.cancelTime}
+      />
+    </View>
+  );
+}
+
+const EPOCH = new Date(0);
+
+function TimeRow({
+  label,
+  value,
+  which,
+  onPick,
+}: {
+  label: string;
+  value: string;
+  which: InputTimeType;
+  onPick: (which: InputTimeType) => void;
+}) {
+  return (
+    <View style={styles.timeRow}>
+      <Text style={[styles.timeLabel, { fontSize: FontSizeConstant.normal2 }]}>{label}</Text>
+      <Pressable
+        onPress={() => onPick(which)}
+        style={styles.timeField}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`leave.${which}`}
+      >
+        <Text
+          style={[value ? styles.timeText : styles.hint, { fontSize: FontSizeConstant.normal2 }]}
+          numberOfLines={1}
+        >
+          {value || HINT}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  action: { paddingHorizontal: sw(12), paddingVertical: sh(6) },
+  actionText: { color: ProjectTheme.primary },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: sh(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.grey300,
+  },
+  timeLabel: { color: FontColorConstant.color222, width: sw(80) },
+  timeField: { flex: 1, paddingVertical: sh(4) },
+  timeText: { color: FontColorConstant.color222 },
+  hint: { color: FontColorConstant.color999 },
+  reason: {
+    minHeight: sh(110),
+    backgroundColor: palette.chipGrey,
+    borderRadius: sp(4),
+    padding: sw(10),
+    color: FontColorConstant.color222,
+  },
+});

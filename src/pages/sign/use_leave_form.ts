@@ -1,0 +1,146 @@
+// The leave request form's state: the leave types from the server, the two times picked on the
+// wheel picker, the reason, and the submission that returns to the list with "refresh".
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGoBack } from '@/config/route/navigation';
+import { CommonCodeModel, type CommonCodeItems } from '@/models/common_code';
+import { DATE_TIME_PATTERN, formatDate } from '@/utils/common/date_format';
+import { isCancelled } from '@/utils/network/errors';
+import { ProjectApis } from '@/utils/network/project_apis';
+import { useCancelToken } from '@/utils/network/use_cancel_token';
+import { AJAX_ERROR_TEXT, BotPlugin, TOAST_CENTER } from '@/utils/plugin/bot_toast';
+import { UserController } from '@/utils/session/user_controller';
+
+import { checkLeaveForm } from './leave_form_check';
+
+export const LEAVE_TYPE_CODE = 'TeacherLeaveType';
+export const LEAVE_FORM_RESULT = 'refresh';
+/** How long the success message shows before the form returns. */
+export const RETURN_DELAY_MS = 2000;
+/** How far ahead a leave may be picked. */
+export const PICK_AHEAD_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** Which of the two time fields a picker fills. */
+export type InputTimeType = 'start' | 'end';
+
+export type TimePicking = Readonly<{ which: InputTimeType; min: Date; max: Date }>;
+
+const errorText = (reply: Readonly<Record<string, unknown>>) =>
+  typeof reply.errormsg === 'string' ? reply.errormsg : undefined;
+
+export function useLeaveForm() {
+  const token = useCancelToken();
+  const goBack = useGoBack();
+  const [uid] = useState(() => UserController.userId);
+
+  const [types, setTypes] = useState<readonly CommonCodeItems[]>([]);
+  const [typesObtained, setTypesObtained] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [selected, setSelected] = useState(0);
+  const [startTime, setStartTime] = useState('');
+  const [endTime, setEndTime] = useState('');
+  const [remark, setRemark] = useState('');
+  const [picking, setPicking] = useState<TimePicking | undefined>(undefined);
+
+  // A second submission waits for the first, and none follows a success.
+  const pending = useRef(false);
+  const submitted = useRef(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    ProjectApis.getCommonCode(LEAVE_TYPE_CODE, token)
+      .then(
+        (reply) => {
+          if (!live) return;
+          if (reply.status === 'ok') {
+            setTypes(CommonCodeModel.fromJson(reply).Imtes ?? []);
+            setTypesObtained(true);
+          } else {
+            BotPlugin.ajaxErrorToast(errorText(reply));
+          }
+        },
+        (error: unknown) => {
+          if (live && !isCancelled(error)) BotPlugin.ajaxErrorToast();
+        },
+      )
+      .finally(() => {
+        if (live) setLoaded(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [token]);
+
+  useEffect(
+    () => () => {
+      if (backTimer.current !== undefined) clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  const selectType = useCallback((index: number) => setSelected(index), []);
+
+  /** Opens the picker for one field; the range starts now and ends seven days ahead. */
+  const pickTime = useCallback((which: InputTimeType) => {
+    const now = new Date();
+    setPicking({ which, min: now, max: new Date(now.getTime() + PICK_AHEAD_MS) });
+  }, []);
+
+  const confirmTime = useCallback(
+    (date: Date) => {
+      const text = formatDate(date, DATE_TIME_PATTERN);
+      if (picking?.which === 'start') setStartTime(text);
+      else if (picking?.which === 'end') setEndTime(text);
+      setPicking(undefined);
+    },
+    [picking],
+  );
+
+  const cancelTime = useCallback(() => setPicking(undefined), []);
+
+  const submit = useCallback(async () => {
+    if (pending.current || submitted.current) return;
+    const check = checkLeaveForm({ startTime, endTime, remark, types, selected, typesObtained });
+    if (!check.ok) {
+      BotPlugin.showToast(check.message, { align: TOAST_CENTER });
+      return;
+    }
+    pending.current = true;
+    const closeLoading = BotPlugin.showLoading();
+    try {
+      const reply = await ProjectApis.submitLeave(
+        { uid, type: check.type, startime: startTime, endtime: endTime, remark },
+        token,
+      );
+      if (reply.status === 'ok') {
+        submitted.current = true;
+        BotPlugin.showToast('提交成功，请等待审核...');
+        backTimer.current = setTimeout(() => goBack(LEAVE_FORM_RESULT), RETURN_DELAY_MS);
+      } else {
+        BotPlugin.showToast(errorText(reply) ?? AJAX_ERROR_TEXT, { align: TOAST_CENTER });
+      }
+    } catch (error) {
+      if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
+    } finally {
+      closeLoading();
+      pending.current = false;
+    }
+  }, [startTime, endTime, remark, types, selected, typesObtained, uid, token, goBack]);
+
+  return {
+    loaded,
+    types,
+    selected,
+    selectType,
+    startTime,
+    endTime,
+    remark,
+    setRemark,
+    picking,
+    pickTime,
+    confirmTime,
+    cancelTime,
+    submit,
+  };
+}
