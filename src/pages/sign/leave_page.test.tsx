@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { useGoBack } from '@/config/route/navigation';
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { TOAST_CENTER } from '@/utils/plugin/bot_toast';
@@ -39,7 +38,6 @@ function PageWithHeader() {
 }
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({ useGoBack: () => mockGoBack }));
-void useGoBack;
 
 const TYPES = {
   status: 'ok',
