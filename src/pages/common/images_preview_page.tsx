@@ -1,0 +1,104 @@
+// The gallery: images full screen, one at a time; swipe to the neighbours, pinch to zoom, a tap
+// closes. The counter in the corner follows the image in the centre ("3 / 5").
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Gallery } from 'react-native-zoom-toolkit';
+
+import { useGoBack, useRouteArgument, useRouteParams } from '@/config/route/navigation';
+import { palette } from '@/config/theme';
+import { FontSizeConstant } from '@/utils/constants';
+
+import {
+  fittedSize,
+  galleryCounter,
+  galleryImages,
+  galleryMaxScale,
+  galleryUri,
+  readGalleryIndex,
+  type Size,
+} from './images_preview_logic';
+
+const COUNTER_LEFT = 20;
+
+/** The natural sizes of the images, filled in as each becomes known. */
+function useImageSizes(uris: readonly (string | undefined)[]) {
+  const [sizes, setSizes] = useState<Readonly<Record<string, Size>>>({});
+  useEffect(() => {
+    let live = true;
+    for (const uri of uris) {
+      if (uri === undefined) continue;
+      Image.getSize(
+        uri,
+        (width, height) => {
+          if (live) setSizes((known) => ({ ...known, [uri]: { width, height } }));
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [uris]);
+  return sizes;
+}
+
+export function ImagesPreviewPage() {
+  const { idx, type } = useRouteParams<'idx' | 'type'>();
+  const argument = useRouteArgument<unknown>();
+  const [uris] = useState(() => galleryImages(argument).map((image) => galleryUri(image, type)));
+  const [index, setIndex] = useState(() => readGalleryIndex(idx, uris.length));
+  const [initialIndex] = useState(index);
+  const goBack = useGoBack();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const screen = { width, height };
+  const sizes = useImageSizes(uris);
+  const current = uris[index];
+
+  const renderItem = useCallback(
+    (uri: string | undefined, at: number) => {
+      const size = uri === undefined ? undefined : sizes[uri];
+      return (
+        <Image
+          testID={`gallery.image.${at}`}
+          source={uri === undefined ? undefined : { uri }}
+          resizeMode="contain"
+          style={fittedSize(size, { width, height })}
+          accessibilityIgnoresInvertColors
+        />
+      );
+    },
+    [sizes, width, height],
+  );
+
+  return (
+    <View style={styles.page} testID="gallery.page">
+      <Gallery
+        data={uris as (string | undefined)[]}
+        initialIndex={initialIndex}
+        keyExtractor={(uri, at) => `${at}-${uri ?? ''}`}
+        renderItem={renderItem}
+        maxScale={galleryMaxScale(current === undefined ? undefined : sizes[current], screen)}
+        onIndexChange={setIndex}
+        onTap={() => goBack()}
+      />
+      <Text
+        testID="gallery.counter"
+        style={[styles.counter, { top: insets.top, left: COUNTER_LEFT }]}
+      >
+        {galleryCounter(index, uris.length)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.black },
+  counter: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    color: palette.white,
+    fontSize: FontSizeConstant.normal4,
+  },
+});
