@@ -17,13 +17,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
 const cipherKey = process.env.SCHOOL_CIPHER_KEY ?? DEVELOPMENT_CIPHER_KEY;
 
-let server;
-try {
-  server = createSchoolServer({ testMode, distDir, cipherKey });
-} catch (error) {
-  console.error(`SCHOOL_CIPHER_KEY: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
+function start() {
+  try {
+    return createSchoolServer({ testMode, distDir, cipherKey });
+  } catch (error) {
+    console.error(`SCHOOL_CIPHER_KEY: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
 }
+const server = start();
 
 server.on('error', (error) => {
   console.error(`The school server cannot listen on port ${port}: ${error.message}`);
@@ -36,6 +38,10 @@ server.listen(port, () => {
   if (testMode) console.log('Test mode: control API under /__test/ for 127.0.0.1');
 });
 
-const stop = () => server.close(() => process.exit(0));
+const stop = () => {
+  server.close(() => process.exit(0));
+  server.closeAllConnections();
+  setTimeout(() => process.exit(0), 1000).unref();
+};
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
