@@ -3,6 +3,7 @@
 import path from 'node:path';
 
 import { createSchoolServer, DEVELOPMENT_CIPHER_KEY } from './app';
+import { cipherKeyBytes } from './codec';
 import { DEMO_TEACHER_TEL } from './data/school';
 
 const testMode = process.argv.includes('--test');
@@ -19,9 +20,17 @@ const cipherKey = process.env.SCHOOL_CIPHER_KEY ?? DEVELOPMENT_CIPHER_KEY;
 
 function start() {
   try {
-    return createSchoolServer({ testMode, distDir, cipherKey });
+    cipherKeyBytes(cipherKey);
   } catch (error) {
     console.error(`SCHOOL_CIPHER_KEY: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+  try {
+    return createSchoolServer({ testMode, distDir, cipherKey });
+  } catch (error) {
+    console.error(
+      `The school server cannot start: ${error instanceof Error ? error.message : error}`,
+    );
     process.exit(1);
   }
 }
