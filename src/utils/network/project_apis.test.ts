@@ -209,6 +209,20 @@ describe('ProjectApis', () => {
   it('covers every operation of the catalogue', () => {
     const names = [...CATALOGUE.map(([name]) => name), 'getCommonCode', 'updrage'];
     expect(names.sort()).toEqual(Object.keys(ProjectApis).sort());
+    expect(names).toHaveLength(72);
+    const perHandler: Record<string, number> = {};
+    for (const [, endpoint] of CATALOGUE) {
+      const handler = endpoint.split('?')[0];
+      perHandler[handler] = (perHandler[handler] ?? 0) + 1;
+    }
+    perHandler['HCommon.ashx'] += 1; // getCommonCode
+    expect(perHandler).toEqual({
+      'HData.ashx': 52,
+      'HPersonal.ashx': 11,
+      'HSign.ashx': 4,
+      'HClass.ashx': 2,
+      'HCommon.ashx': 2,
+    });
   });
 
   it('getCommonCode sends the user id stored at the moment of the call', async () => {
