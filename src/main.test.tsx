@@ -17,6 +17,8 @@ jest.mock('@/utils/network/project_apis', () => ({
     updrage: jest.fn(async () => ({ code: '0' })),
     getNoticeList: jest.fn(async () => ({ status: 'ok', Items: [] })),
     signJpush: jest.fn(async () => ({ status: 'ok' })),
+    getTeacherMilList: jest.fn(async () => ({ status: 'ok', Items: [] })),
+    getUserInfo: jest.fn(async () => ({ status: 'ok' })),
   },
 }));
 
@@ -67,8 +69,13 @@ async function start(stored: Stored) {
   render(<Main />);
   await screen.findByTestId('tab.home');
   // Let the first-frame callbacks (privacy check, version check) run.
+  await settle();
+}
+
+/** Lets timers, lazy tabs and pending replies finish inside act. */
+async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 120));
   });
 }
 
@@ -129,6 +136,7 @@ describe('tab host', () => {
   it('opens the login screen for 通讯录 while signed out and stays on the current tab', async () => {
     await start({ privacy: 'true' });
     fireEvent.press(tabButton('通讯录'));
+    await settle();
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
     expect(topRouteName()).toBe('/login');
     expect(tabButton('首页')).toBeSelected();
@@ -137,7 +145,8 @@ describe('tab host', () => {
   it.each(['通讯录', '我的', '应用'])('shows %s to a signed-in teacher', async (tab) => {
     await start({ userId: '1001', userInfo: JSON.stringify(teacher), privacy: 'true' });
     fireEvent.press(tabButton(tab));
-    await waitFor(() => expect(tabButton(tab)).toBeSelected());
+    await settle();
+    expect(tabButton(tab)).toBeSelected();
     expect(topRouteName()).toBe('/');
   });
 });
@@ -154,6 +163,7 @@ describe('feature grid taps', () => {
       ...(signedIn ? { userId: '1001', userInfo: JSON.stringify(user) } : {}),
     });
     fireEvent.press(tabButton('应用'));
+    await settle();
     fireEvent.press(await screen.findByTestId(`grid.button.${button}`));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });

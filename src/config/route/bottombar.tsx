@@ -29,13 +29,12 @@ function lazyTab(load: () => Promise<ComponentType>): ComponentType {
   return LazyTab;
 }
 
-/** Stands in for a tab page that is not part of this build yet. */
-function EmptyTab() {
-  return <View style={styles.fallback} />;
-}
-
 const ApplocationTab = lazyTab(() =>
   import('@/pages/applocation/applocation_page').then((module) => module.ApplocationPage),
+);
+const MailTab = lazyTab(() => import('@/pages/mail/mail_page').then((module) => module.MailPage));
+const ProfileTab = lazyTab(() =>
+  import('@/pages/profile/index/profile_page').then((module) => module.ProfilePage),
 );
 
 /** The four tabs, in bar order. */
@@ -49,13 +48,13 @@ export const ProjectBottombar: { readonly pageList: readonly BottomTab[] } = {
       selectedIcon: 'apps',
       page: ApplocationTab,
     },
-    { name: 'mail', label: '通讯录', icon: 'contacts', selectedIcon: 'contacts', page: EmptyTab },
+    { name: 'mail', label: '通讯录', icon: 'contacts', selectedIcon: 'contacts', page: MailTab },
     {
       name: 'profile',
       label: '我的',
       icon: 'person-outline',
       selectedIcon: 'person',
-      page: EmptyTab,
+      page: ProfileTab,
     },
   ],
 };
