@@ -244,13 +244,22 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
     }
   }
 
-  function answerFile(request: IncomingMessage, response: ServerResponse, pathname: string) {
+  function answerFile(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+    query: URLSearchParams,
+  ) {
     const image = pathname.startsWith('/Images/') ? images.get(pathname.slice(8)) : undefined;
     if (image) return sendBytes(response, request, image, 'image/png');
     const upload = pathname.startsWith('/Uploads/')
       ? data.uploads.get(pathname.slice(1))
       : undefined;
     if (upload) return sendBytes(response, request, upload, contentTypeOf(pathname));
+    for (const area of areas) {
+      const served = area.files?.(pathname, query, originOf(request));
+      if (served) return sendBytes(response, request, served.bytes, served.contentType);
+    }
     return serveWebBuild(options.distDir, pathname, request, response);
   }
 
@@ -271,7 +280,7 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
       return answerOperation(request, response, `${operation[1]}?flag=${query.get('flag') ?? ''}`);
     }
     if (request.method === 'GET' || request.method === 'HEAD') {
-      return answerFile(request, response, pathname);
+      return answerFile(request, response, pathname, query);
     }
     throw new HttpFault(405, `${request.method} is not served here`);
   }

@@ -27,11 +27,22 @@ export type HandlerContext<S> = {
 
 export type Handler<S = unknown> = (context: HandlerContext<S>) => Reply | Promise<Reply>;
 
+/** A file an area serves by GET under this server (help pages, sample media). */
+export type ServedFile = { readonly bytes: Buffer; readonly contentType: string };
+
+/** Answers a GET of `pathname` (percent-decoded) with a file, or undefined when it is not the area's. */
+export type FileServer = (
+  pathname: string,
+  query: URLSearchParams,
+  origin: string,
+) => ServedFile | undefined;
+
 /** What an area file writes: its handlers keyed by endpoint ("HData.ashx?flag=GetLeaveList"). */
 export type AreaSpec<S> = {
   readonly name: string;
   readonly createState?: () => S;
   readonly handlers: Readonly<Record<string, Handler<S>>>;
+  readonly files?: FileServer;
 };
 
 /** An area as the server registers it (its state type erased). Build one with defineArea. */
@@ -39,6 +50,7 @@ export type ServerArea = {
   readonly name: string;
   createState(): unknown;
   readonly handlers: Readonly<Record<string, Handler<unknown>>>;
+  readonly files?: FileServer;
 };
 
 /** Types an area's handlers against its own state and erases the state type for registration. */
@@ -48,6 +60,7 @@ export function defineArea<S = Record<string, never>>(spec: AreaSpec<S>): Server
     name: spec.name,
     createState,
     handlers: spec.handlers as Readonly<Record<string, Handler<unknown>>>,
+    files: spec.files,
   };
 }
 

@@ -4,6 +4,7 @@ import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { commonArea } from './common';
 import { homeArea } from './home';
+import { mailArea } from './mail';
 import { signArea } from './sign';
 
-export const areas: readonly ServerArea[] = [accountArea, commonArea, homeArea, signArea];
+export const areas: readonly ServerArea[] = [accountArea, commonArea, homeArea, mailArea, signArea];
