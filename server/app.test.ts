@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type http from 'node:http';
-import { tmpdir } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createSchoolServer } from './app';
@@ -479,6 +479,23 @@ describe('test control API', () => {
     expect(face).toBe(`http://127.0.0.1:${port}/Images/normal_face.png`);
   });
 
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((item) => item && item.family === 'IPv4' && !item.internal)?.address;
+
+  (outside ? it : it.skip)('answers only requests from this machine', async () => {
+    const open = createSchoolServer({ testMode: true, quiet: true });
+    await listen(open, '0.0.0.0');
+    try {
+      expect((await send(open, 'GET', '/__test/log', undefined, undefined, outside)).status).toBe(
+        404,
+      );
+      expect((await send(open, 'GET', '/__test/log')).status).toBe(200);
+    } finally {
+      await close(open);
+    }
+  });
+
   it('is absent without test mode', async () => {
     const plain = createSchoolServer({ testMode: false, quiet: true });
     await listen(plain);
@@ -516,4 +533,53 @@ describe('serving files', () => {
       204,
     );
   });
+});
+
+describe('surviving any body', () => {
+  // A small seeded generator keeps the cases the same on every run.
+  let seed = 20261216;
+  const random = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const bytes = (length: number) =>
+    Buffer.from(Array.from({ length }, () => Math.floor(random() * 256)));
+  const hexBlocks = () => bytes(16 * (1 + Math.floor(random() * 6))).toString('hex');
+
+  it.each<[string, () => { body: Buffer | string; type?: string }]>([
+    [
+      'random bytes as multipart',
+      () => ({ body: bytes(200), type: 'multipart/form-data; boundary=x' }),
+    ],
+    ['random bytes without a type', () => ({ body: bytes(200) })],
+    [
+      'random bytes as form fields',
+      () => ({ body: bytes(200), type: 'application/x-www-form-urlencoded' }),
+    ],
+    ['random cipher blocks in "data"', () => multipartOf(hexBlocks())],
+    ['random text in "data"', () => multipartOf(bytes(40).toString('latin1'))],
+    [
+      'a multipart head with a missing end',
+      () => ({
+        body: '--x\r\nContent-Disposition: form-data; name="data"\r\n\r\nab',
+        type: 'multipart/form-data; boundary=x',
+      }),
+    ],
+  ])('%s gets a 400 and the server goes on', async (_name, make) => {
+    for (let round = 0; round < 15; round += 1) {
+      const { body, type } = make();
+      const reply = await send(server, 'POST', `/Interface/TeacherInterface/${ECHO}`, body, type);
+      expect(reply.status).toBe(400);
+      expect(json(reply.text).error).toEqual(expect.any(String));
+    }
+    const after = await withData(dataField([['uid', '1001']], NOW));
+    expect(json(after.text)).toMatchObject({ status: 'ok' });
+  });
+
+  function multipartOf(data: string) {
+    const form = multipart([{ field: 'data', value: data }]);
+    return { body: form.body, type: form.contentType };
+  }
 });

@@ -47,6 +47,11 @@ server.listen(port, () => {
   if (testMode) console.log('Test mode: control API under /__test/ for 127.0.0.1');
 });
 
+// Requests are answered inside their own error handling; this only keeps a demo running should
+// a stray fault escape it.
+process.on('uncaughtException', (error) => console.error('[uncaught]', error));
+process.on('unhandledRejection', (error) => console.error('[unhandled]', error));
+
 const stop = () => {
   server.close(() => process.exit(0));
   server.closeAllConnections();

@@ -61,12 +61,13 @@ export function send(
   path: string,
   body?: Buffer | string,
   contentType?: string,
+  host = '127.0.0.1',
 ): Promise<RawReply> {
   const { port } = server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
     const request = http.request(
       {
-        host: '127.0.0.1',
+        host,
         port,
         method,
         path,
@@ -108,8 +109,8 @@ export function postOperation(
   return send(server, 'POST', path, form.body, form.contentType);
 }
 
-export function listen(server: http.Server): Promise<void> {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+export function listen(server: http.Server, host = '127.0.0.1'): Promise<void> {
+  return new Promise((resolve) => server.listen(0, host, () => resolve()));
 }
 
 export function close(server: http.Server): Promise<void> {
