@@ -4,7 +4,14 @@
 // Nothing here retries, logs or looks at a reply's "status": callers do.
 //
 // No React Native imports: this module also runs in plain Node (tests, the benchmark).
-import { AxiosError, create, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosError,
+  create,
+  isCancel,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+} from 'axios';
 
 import { settings } from '@/config/settings';
 import { aesEncode, md5Encode } from '@/utils/encrypt';
@@ -25,6 +32,8 @@ export type ParamMap = Readonly<Record<string, ParamValue>>;
 
 const API_PATH = 'Interface/TeacherInterface/';
 const RECEIVE_TIMEOUT_MS = 10000;
+/** Uploads wait for the reply only once sent; this bounds an upload that never reports progress. */
+const UPLOAD_CEILING_MS = 5 * 60 * 1000;
 const ABSOLUTE_ADDRESS = /^https?:/i;
 
 let serverAddress = settings.serverAddress;
@@ -91,13 +100,67 @@ function toRequestError(error: unknown, token: CancelToken | undefined): Request
   return new RequestError('network', 'the server could not be reached', { cause: error });
 }
 
+/**
+ * The receive time-out of an upload: its clock starts once the body has been sent, so a slow
+ * link may take its time over large photos. Cancelling the caller's token stops it as well.
+ */
+function uploadTiming(token: CancelToken | undefined) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
+  const callerSignal = token?.signal;
+  const cancel = () => controller.abort();
+  if (callerSignal?.aborted) controller.abort();
+  callerSignal?.addEventListener('abort', cancel);
+  return {
+    signal: controller.signal,
+    get timedOut() {
+      return timedOut;
+    },
+    onUploadProgress(event: AxiosProgressEvent) {
+      if (timer !== undefined || event.total === undefined || event.loaded < event.total) return;
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, receiveTimeoutMs);
+    },
+    dispose() {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', cancel);
+    },
+  };
+}
+
+function addressOf(url: string): string {
+  return ABSOLUTE_ADDRESS.test(url) ? url : serverAddress + API_PATH + url;
+}
+
 async function send(url: string, form: FormData, token: CancelToken | undefined) {
-  const address = ABSOLUTE_ADDRESS.test(url) ? url : serverAddress + API_PATH + url;
   try {
-    const response = await httpClient().post<unknown>(address, form, { signal: token?.signal });
+    const config = { signal: token?.signal };
+    const response = await httpClient().post<unknown>(addressOf(url), form, config);
     return response.data;
   } catch (error) {
     throw toRequestError(error, token);
+  }
+}
+
+async function sendUpload(url: string, form: FormData, token: CancelToken | undefined) {
+  const timing = uploadTiming(token);
+  try {
+    const response = await httpClient().post<unknown>(addressOf(url), form, {
+      signal: timing.signal,
+      timeout: UPLOAD_CEILING_MS,
+      onUploadProgress: timing.onUploadProgress,
+    });
+    return response.data;
+  } catch (error) {
+    if (timing.timedOut && !token?.isCancelled) {
+      throw new RequestError('timeout', 'no reply within the time-out', { cause: error });
+    }
+    throw toRequestError(error, token);
+  } finally {
+    timing.dispose();
   }
 }
 
@@ -170,7 +233,7 @@ export const NetworkBase = {
     const form = new FormData();
     form.append('data', data);
     for (const file of files) file.append(form, 'files');
-    return send(url, form, options.token);
+    return sendUpload(url, form, options.token);
   },
 
   /** Points the client at another server, for tests against a local server. */

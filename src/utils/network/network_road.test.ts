@@ -165,6 +165,28 @@ describe('requests over HTTP', () => {
     expect(entry.files).toEqual(['photo one.jpg', bare]);
   });
 
+  it('times an upload out when its reply is slower than the receive time-out', async () => {
+    const photo = path.join(folder, 'slow.jpg');
+    writeFileSync(photo, 'jpeg bytes');
+    await script('HData.ashx?flag=AddPhotoList', { type: 'delay', ms: 1500 });
+    const upload = ProjectApis.addPhotos({ uid: '1001', aid: '1' }, [photo]);
+    expect(await failureOf(upload)).toBe('timeout');
+  });
+
+  it('a cancelled upload fails as cancelled', async () => {
+    const photo = path.join(folder, 'cancelled.jpg');
+    writeFileSync(photo, 'jpeg bytes');
+    await script('HData.ashx?flag=SubmitTaskList', { type: 'delay', ms: 300 });
+    const token = new CancelToken();
+    const upload = ProjectApis.submitHomework(
+      { uid: '1001', cids: '11', content: 'a' },
+      [photo],
+      token,
+    );
+    setTimeout(() => token.cancel(), 30);
+    expect(await failureOf(upload)).toBe('cancelled');
+  });
+
   it('fails a missing file before anything is sent', async () => {
     const missing = path.join(folder, 'gone.jpg');
     const upload = NetworkBase.postAjaxAndFiles([missing], { uid: '1001' }, 'HData.ashx?flag=x');
