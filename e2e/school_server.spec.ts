@@ -64,6 +64,14 @@ test('signIn stores the session before the app loads; startFresh stores only the
   expect(stored).toMatchObject({ userId: '1001', privacy: 'true' });
   expect(decodeURIComponent(stored.userInfo.name ?? '')).toBe('林晓雯');
 
+  // A later sign-in on the same page replaces the earlier one; a reload keeps what is stored.
+  await signIn(page, request, '1002');
+  await page.evaluate(() => localStorage.setItem('probe', 'kept'));
+  await page.reload();
+  expect(
+    await page.evaluate(() => [localStorage.getItem('userId'), localStorage.getItem('probe')]),
+  ).toEqual(['1002', 'kept']);
+
   const fresh = await page.context().newPage();
   await startFresh(fresh);
   expect(

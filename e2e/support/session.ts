@@ -5,13 +5,18 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 type StoredValues = Record<string, string>;
 
 async function storeBeforeLoad(page: Page, values: StoredValues): Promise<void> {
-  await page.addInitScript((entries: StoredValues) => {
-    // Only on the first load of the page, so the app's own later changes survive a reload.
-    if (window.sessionStorage.getItem('__e2e_seeded') === '1') return;
-    window.sessionStorage.setItem('__e2e_seeded', '1');
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
+  const mark = `__e2e_seeded_${Date.now()}_${Math.random().toString(36).slice(2)}`;
+  await page.addInitScript(
+    ({ entries, seeded }: { entries: StoredValues; seeded: string }) => {
+      // Only on the first load after this call (each call has its own mark), so the app's own
+      // later changes survive a reload and a later call replaces an earlier one.
+      if (window.sessionStorage.getItem(seeded) === '1') return;
+      window.sessionStorage.setItem(seeded, '1');
+      window.localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { entries: values, seeded: mark },
+  );
 }
 
 /** Signs in as the teacher `uid` (privacy accepted) without the login screen, then opens "/". */
