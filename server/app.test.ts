@@ -402,6 +402,20 @@ describe('test control API', () => {
     expect(json(second.text)).toMatchObject({ status: 'ok', uid: '1001' });
   });
 
+  it('delays each of the next scripted requests once', async () => {
+    await script({ type: 'delay', ms: 120 }, 2);
+    const durations: number[] = [];
+    for (let n = 0; n < 3; n += 1) {
+      const started = Date.now();
+      expect(json((await call()).text)).toMatchObject({ status: 'ok', calls: n + 1 });
+      durations.push(Date.now() - started);
+    }
+    expect(durations[0]).toBeGreaterThanOrEqual(110);
+    expect(durations[1]).toBeGreaterThanOrEqual(110);
+    expect(durations[1]).toBeLessThan(230);
+    expect(durations[2]).toBeLessThan(110);
+  });
+
   it('drops the connection, as often as scripted, and logs the decoded requests', async () => {
     await script({ type: 'drop' }, 2);
     await expect(call()).rejects.toThrow();

@@ -164,12 +164,11 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
     }
     log.push({ ...withFiles, params });
 
-    let scripted = scripts.take(handlerKey);
-    while (scripted?.type === 'delay') {
-      await sleep(scripted.ms);
-      scripted = scripts.take(handlerKey);
-    }
+    const scripted = scripts.take(handlerKey);
     switch (scripted?.type) {
+      case 'delay':
+        await sleep(scripted.ms);
+        break;
       case 'drop':
         request.socket.destroy();
         return;
