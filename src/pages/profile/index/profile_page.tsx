@@ -53,7 +53,7 @@ function CardButton(props: {
       onPress={onPress}
       accessibilityRole={state ? 'switch' : 'button'}
       accessibilityLabel={button.title}
-      accessibilityState={state}
+      aria-checked={state?.checked}
       testID={`profile.button.${button.title}`}
     >
       <AppIcon code={button.icon} size={sw(25)} color={color} />
