@@ -10,4 +10,8 @@ export const signRoutes: RouteTable = {
     title: '教师请假',
     load: lazyScreen(() => import('@/pages/sign/leave_page'), 'LeavePage'),
   },
+  '/clockIn': {
+    title: '考勤打卡',
+    load: lazyScreen(() => import('@/pages/sign/clock_in_page'), 'ClockInPage'),
+  },
 };
