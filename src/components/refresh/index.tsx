@@ -91,6 +91,8 @@ export type { LoadEnd, PageOutcome, PagedList, PagedListPolicy } from './use_pag
 
 export const DEFAULT_REFRESH_TRIGGER = 80;
 const HEADER_SIZE = 40;
+/** How near the end (in viewport heights) a load starts by itself. */
+const END_THRESHOLD = 0.2;
 const IS_WEB = Platform.OS === 'web';
 
 export type EasyRefreshProps<T> = Omit<
@@ -181,13 +183,34 @@ export function EasyRefreshComponent<T>({
     onScrollEndDrag?.(event);
   };
 
+  // Infinite load: whenever the end of a list with rows is in view and a load may start, load. This
+  // also fills a screen that one short page leaves half empty (FlatList's onEndReached does not
+  // fire again for content that never scrolls). An empty list waits for a pull, so a failed first
+  // page is not asked for again at once.
+  const rowCount = useRef(data.length);
+  const autoLoadRef = useRef(() => {});
+  useEffect(() => {
+    rowCount.current = data.length;
+    autoLoadRef.current = () => {
+      const { offset, viewport, content } = metrics.current;
+      if (rowCount.current === 0 || viewport <= 0) return;
+      if (content - (offset + viewport) > viewport * END_THRESHOLD) return;
+      if (controller.canLoad) onLoad();
+    };
+  });
+  useEffect(() => {
+    if (!state.refreshing && !state.loading) autoLoadRef.current();
+  }, [state.refreshing, state.loading, state.footer]);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     metrics.current.viewport = event.nativeEvent.layout.height;
+    autoLoadRef.current();
     onLayout?.(event);
   };
 
   const handleContentSize = (width: number, height: number) => {
     metrics.current.content = height;
+    autoLoadRef.current();
     onContentSizeChange?.(width, height);
   };
 
@@ -212,7 +235,7 @@ export function EasyRefreshComponent<T>({
         onContentSizeChange={handleContentSize}
         onScrollEndDrag={handleEndDrag}
         onEndReached={handleEndReached}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
         bounces
         alwaysBounceVertical
         refreshControl={

@@ -307,7 +307,7 @@ describe('the pull gesture of the web build', () => {
   });
 
   it('pulls the footer up at the end with its texts, and loads past the trigger', async () => {
-    const { source } = await show([ok('r1'), ok('r2')], {}, true);
+    const { source } = await show([ok('r1'), ok('r2'), ok()], {}, true);
     act(() => jest.advanceTimersByTime(1000));
     scrollTo(200);
     await drag(300, 200, false);
@@ -315,8 +315,10 @@ describe('the pull gesture of the web build', () => {
     await act(async () => gesture().props.onResponderMove(at(100)));
     expect(footerText()).toBe('松手加载更多');
     await act(async () => gesture().props.onResponderRelease(at(100)));
-    expect(source.pages).toEqual([1, 2]);
+    // The end is still in view after page 2, so the list goes on by itself until a page is empty.
+    expect(source.pages).toEqual([1, 2, 3]);
     expect(rows()).toEqual(['r1', 'r2']);
+    expect(footerText()).toBe('我也是有底线的~');
   });
 });
 
