@@ -14,4 +14,12 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // A reply model is a type and its reader object under one name (UserModel and UserModel.fromJson).
+    files: ['src/models/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
+    },
+  },
 ]);
