@@ -118,6 +118,10 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
   let states: unknown[] = areas.map((area) => area.createState());
   const scripts = new ReplyScripts();
   let log: LogEntry[] = [];
+  // Only the control API reads the log, so outside test mode nothing is kept.
+  const record = (entry: LogEntry) => {
+    if (options.testMode) log.push(entry);
+  };
 
   const originOf = (request: IncomingMessage): string => {
     const host = request.headers.host;
@@ -127,7 +131,7 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
   };
 
   const refuse = (response: ServerResponse, entry: LogEntry, message: string) => {
-    log.push({ ...entry, error: message });
+    record({ ...entry, error: message });
     warn(`[refused] ${entry.key}: ${message}`);
     sendJson(response, 400, { error: message });
   };
@@ -162,7 +166,7 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
       if (error instanceof CodecError) return refuse(response, withFiles, error.message);
       throw error;
     }
-    log.push({ ...withFiles, params });
+    record({ ...withFiles, params });
 
     const scripted = scripts.take(handlerKey);
     switch (scripted?.type) {
