@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 // The parents' address book reply: one page of a class's parents.
 import { asObject, readList, readText } from '@/utils/common/json_reader';
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
 
 /** One student's check-in and check-out of the day. */

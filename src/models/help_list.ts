@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 // The help reply: categories of usage instructions, each with the titles of its articles. The
 // list key is "items" in lower case, unlike most lists of the server.
 import { asObject, readList, readText } from '@/utils/common/json_reader';

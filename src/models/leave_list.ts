@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
 
 /** One leave request of the signed-in teacher. Texts as the server sends them. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
 
 /** The clock-in time window. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 // The teacher address book reply: every teacher of the school with avatar, name and mobile number.
 // Names and avatar addresses stay percent-encoded, as the server sends them.
 import { asObject, readList, readText } from '@/utils/common/json_reader';

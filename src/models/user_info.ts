@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 // The signed-in teacher as the server describes it. Values stay exactly as received: names and
 // the avatar address are percent-encoded (screens decode them), numbers stay texts.
 import { settings } from '@/config/settings';

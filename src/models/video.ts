@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each model's type and its reader share one name */
 // The micro-lecture reply: one page of the school's lecture videos. Title, address and uploader
 // stay percent-encoded; the subject is plain.
 import { asObject, readList, readText } from '@/utils/common/json_reader';
