@@ -58,9 +58,10 @@ export function freePort() {
 
 /** Starts the local school server and resolves once it listens. */
 export function startServer({ port, distDir, testMode, inherit = false }) {
-  const args = ['tsx', 'server/main.ts'];
+  // tsx itself, not through npx: npx does not pass SIGTERM on, which would orphan the server.
+  const args = ['server/main.ts'];
   if (testMode) args.push('--test');
-  const child = spawn('npx', args, {
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), args, {
     cwd: root,
     env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
     stdio: inherit ? 'inherit' : ['ignore', 'pipe', 'pipe'],
