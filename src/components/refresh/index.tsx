@@ -215,7 +215,7 @@ export function EasyRefreshComponent<T>({
   };
 
   const handleEndReached = () => {
-    if (controller.canLoad) onLoad();
+    if (data.length > 0 && controller.canLoad) onLoad();
   };
 
   const headerShown = pullGesture && (state.refreshing || pull.pulledDown > 0);

@@ -173,9 +173,12 @@ describe('usePagedList with EasyRefreshComponent', () => {
   it('an empty first page ends the refresh only: the next load asks for page 1 again', async () => {
     const { source } = await show([ok(), ok()]);
     expect(footerText()).toBeUndefined();
+    // An empty list does not load by itself; a pull-up (here the controller's load) does.
     await reachEnd();
+    expect(source.pages).toEqual([1]);
+    await act(async () => current?.controller.callLoad());
     expect(footerText()).toBe('我也是有底线的~');
-    await reachEnd();
+    await act(async () => current?.controller.callLoad());
     expect(source.pages).toEqual([1, 1]);
   });
 
@@ -247,6 +250,25 @@ describe('usePagedList with EasyRefreshComponent', () => {
     expect(source.pages).toEqual([1]);
     expect(rows()).toEqual(['r1']);
     expect(current?.controller.state.refreshing).toBe(false);
+  });
+
+  it.each([
+    [
+      'a short page leaves the end in view: the next page comes by itself',
+      [ok('r1'), ok('r2'), ok()],
+      [1, 2, 3],
+    ],
+    ['a failed first page is not asked for again until a pull', [transport()], [1]],
+  ])('%s', async (_name, steps, pages) => {
+    const { source } = await show(steps);
+    await act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+      });
+      fireEvent(list(), 'contentSizeChange', 375, 120);
+    });
+    await act(async () => {});
+    expect(source.pages).toEqual(pages);
   });
 
   it('mounts only a window of a long list', async () => {
