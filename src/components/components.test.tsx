@@ -6,7 +6,7 @@ import { palette, sw } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';
 
 import { APP_ICON_GLYPHS } from './app_icon';
-import { pieSlices, sectorPath } from './charts/pie_chart';
+import { PieChartComponent, pieSlices, sectorPath } from './charts/pie_chart';
 import { cardCircularPath, scoreClipperPath } from './clipper';
 import { CreateBtn } from './create_btn';
 import { DateMonthComponent } from './date/date_month_component';
@@ -105,6 +105,22 @@ describe('pie chart geometry', () => {
 
   it('draws a single full section as a closed ring of two halves', () => {
     expect(sectorPath(60, 60, 40, 50, 0, Math.PI * 2).match(/Z/g)).toHaveLength(2);
+  });
+});
+
+describe('PieChartComponent', () => {
+  it('enlarges a section only while it is touched, with the legend in section order', () => {
+    render(<PieChartComponent sign={30} leave={2} late={3} absent={1} />);
+    const outer = (index: number) =>
+      screen.getByTestId(`pie_chart.section.${index}`).props.d.match(/A (\d+) /)?.[1];
+    expect([0, 1, 2, 3].map(outer)).toEqual(['50', '50', '50', '50']);
+    fireEvent(screen.getByTestId('pie_chart.section.2'), 'pressIn');
+    expect([0, 1, 2, 3].map(outer)).toEqual(['50', '50', '60', '50']);
+    fireEvent(screen.getByTestId('pie_chart.section.2'), 'pressOut');
+    expect(outer(2)).toBe('50');
+    expect(
+      screen.getAllByText(/^(签到|请假|迟到|未到)$/).map((node) => node.props.children),
+    ).toEqual(['签到', '请假', '迟到', '未到']);
   });
 });
 
