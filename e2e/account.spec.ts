@@ -183,3 +183,48 @@ test('changes the phone number in two verified phases and stores the new number'
     ],
   ]);
 });
+
+test('uploads a picked avatar as a named file part and shows the new picture', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openProfile(page);
+  await page.getByRole('button', { name: '个人设置' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '更换头像' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'face.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByTestId('user_edit.picked')).toBeVisible();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page)).toHaveText('修改成功');
+
+  const [update] = (await readLog(request)).filter((entry) => entry.key === KEYS.update);
+  expect(update.params.map(([key]) => key)).toEqual(['uid', 'name', 'tel', 'sex']);
+  expect(update.files).toHaveLength(1);
+  expect(update.files[0]).not.toMatch(/^(blob|data):/);
+  // The new face is the server's address of the uploaded picture, stored with the user.
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('userInfo') ?? '{}') as Record<string, string>,
+  );
+  const face = decodeURIComponent(stored.face);
+  expect(face).toMatch(/\/Uploads\/\d+\//);
+  expect((await request.get(face)).ok()).toBe(true);
+  await expect(page.getByTestId('profile.name')).toHaveText('林晓雯');
+});
+
+test('the agreement links open the web view with their titles', async ({ page }) => {
+  await startFresh(page);
+  await openProfile(page);
+  await page.getByTestId('profile.user').click();
+  await page.getByRole('link', { name: '《用户协议》' }).click();
+  await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
+});
