@@ -11,7 +11,7 @@ import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
-import { ProfilePage } from './profile_page';
+import { headerTexts, ProfilePage } from './profile_page';
 import { shopUrl } from './profile_tables';
 
 jest.mock('@/config/route/navigation', () => ({
@@ -195,5 +195,49 @@ describe('the face-entry switch', () => {
     expect(switchButton()).not.toBeChecked();
     expect(UserController.userInfo.faceEntry).toBe('0');
     expect(JSON.parse(Preferences.getString('userInfo') ?? '')).toMatchObject({ faceEntry: '0' });
+  });
+});
+
+describe('the header texts', () => {
+  const DEFAULT_FACE = 'http://localhost:8080/Images/normal_face.png';
+  const OWN_FACE = { ...UserModel.fromJson(RECORD), face: encodeURIComponent('http://h/a b.png') };
+  it.each([
+    [
+      'a full record',
+      UserModel.fromJson(RECORD),
+      DEFAULT_FACE,
+      '林晓雯',
+      '三年级二班',
+      ['QF1101', '120', '36'],
+    ],
+    [
+      'an own avatar',
+      OWN_FACE,
+      'http://h/a b.png',
+      '林晓雯',
+      '三年级二班',
+      ['QF1101', '120', '36'],
+    ],
+    [
+      'empty texts',
+      { face: '', name: '', className: '' },
+      DEFAULT_FACE,
+      '',
+      '老师辛苦了',
+      ['', '', ''],
+    ],
+    ['no values at all', {}, DEFAULT_FACE, '', '老师辛苦了', ['', '', '']],
+    [
+      'a damaged name, shown as it came',
+      { name: '%E6%9' },
+      DEFAULT_FACE,
+      '%E6%9',
+      '老师辛苦了',
+      ['', '', ''],
+    ],
+  ])('%s', (_label, user, face, name, className, figures) => {
+    const texts = headerTexts(user);
+    expect(texts).toMatchObject({ face, name, className });
+    expect(texts.figures.map((figure) => figure.value)).toEqual(figures);
   });
 });
