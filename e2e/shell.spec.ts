@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
+import { signIn, startFresh } from './support/session';
+
+const VERSION = 'Version.ashx?flag=upgrade';
+const NOTICES = 'HData.ashx?flag=GetNoticeList';
+const LASER = 'HPersonal.ashx?flag=SubLaserID';
+
+const TABS = ['首页', '应用', '通讯录', '我的'];
+
+function expectAddressBarAtRoot(page: Page) {
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).search).toBe('');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('the app opens on the tab host with its four tabs and asks the version once', async ({
+  page,
+  request,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await startFresh(page);
+  for (const tab of TABS) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('常用功能')).toBeVisible();
+  await expect.poll(async () => (await requestsOf(request, VERSION)).length).toBe(1);
+  const [check] = await requestsOf(request, VERSION);
+  expect(check.params).toEqual([
+    ['version', expect.any(String)],
+    ['platform', 'web'],
+    ['type', '2'],
+  ]);
+  expect(problems).toEqual([]);
+});
+
+test('the privacy consent shows on the first start and not after "同意"', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('privacy.dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('《隐私协议》')).toBeVisible();
+  await dialog.getByRole('button', { name: '同意' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem('privacy'))).toBe('true');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('privacy.dialog')).toBeHidden();
+});
+
+test('"暂不使用" leaves a blank page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '暂不使用' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
+  expect(await page.evaluate(() => window.localStorage.getItem('privacy'))).toBeNull();
+});
+
+test('通讯录 while signed out opens the login screen and the address bar stays at the root', async ({
+  page,
+}) => {
+  await startFresh(page);
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await expect(page.getByLabel('手机号')).toBeVisible();
+  expectAddressBarAtRoot(page);
+});
+
+test('a signed-in teacher sees the system notices; no registration is sent without an id', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await expect(page.getByTestId('home.notice.0')).toBeVisible();
+  await expect(page.getByTestId('home.notice.0').getByText('校园', { exact: true })).toBeVisible();
+  const [notices] = await requestsOf(request, NOTICES);
+  expect(notices.params).toEqual([
+    ['uid', '1001'],
+    ['type', '0'],
+    ['page', '1'],
+  ]);
+  expect((await readLog(request)).filter((entry) => entry.key === LASER)).toEqual([]);
+});
+
+test('the grid refuses head-teacher features to a teacher who is not one', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, '1002');
+  await page.getByRole('tab', { name: '应用' }).click();
+  await page.getByRole('button', { name: '班级信息' }).click();
+  await expect(page.getByText('您当前不是班主任，无法使用')).toBeVisible();
+  expectAddressBarAtRoot(page);
+});
+
+test('an opened feature keeps its route and parameters out of the address bar', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.getByRole('tab', { name: '应用' }).click();
+  await page.getByRole('button', { name: '请假考勤' }).click();
+  await expect(page.getByText('请假考勤').last()).toBeVisible();
+  expectAddressBarAtRoot(page);
+  expect(await page.title()).toBe('青枫书院教师版');
+});
+
+for (const [force, cancellable] of [
+  ['0', true],
+  ['1', false],
+] as const) {
+  test(`a newer version (force "${force}") is offered ${cancellable ? 'with' : 'without'} "取消更新"`, async ({
+    page,
+    request,
+  }) => {
+    await scriptReply(request, VERSION, {
+      type: 'json',
+      body: {
+        status: 'ok',
+        code: '200',
+        force,
+        content: encodeURIComponent('1. 新增请假审批提醒'),
+        url: encodeURIComponent('https://school.example.cn/app/corvane.apk'),
+        appid: '1234567890',
+        errormsg: '',
+      },
+    });
+    await startFresh(page);
+    const dialog = page.getByTestId('dialog.upgrade');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('1. 新增请假审批提醒')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '取消更新' })).toHaveCount(cancellable ? 1 : 0);
+    if (cancellable) {
+      await dialog.getByRole('button', { name: '取消更新' }).click();
+      await expect(dialog).toBeHidden();
+    }
+  });
+}
