@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   Platform,
   Pressable,
   ScrollView,
@@ -37,12 +38,22 @@ const UPGRADE_CONTENT = FontColorConstant.color666;
 function DialogFrame({
   onBarrierPress,
   testID,
+  topmost,
   children,
 }: {
   onBarrierPress?: () => void;
   testID: string;
+  topmost: boolean;
   children: React.ReactNode;
 }) {
+  useEffect(() => {
+    // The system back closes a dialog that may be dismissed and never reaches the screen below.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBarrierPress?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBarrierPress]);
   const { width } = useWindowDimensions();
   const [appear] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -55,7 +66,11 @@ function DialogFrame({
   const scale = appear.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] });
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.center]} testID={testID} accessibilityViewIsModal>
+    <View
+      style={[StyleSheet.absoluteFill, styles.center]}
+      testID={testID}
+      accessibilityViewIsModal={topmost}
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrierPress}
@@ -72,13 +87,14 @@ function DialogFrame({
   );
 }
 
-export function NormalDialog({
-  handle,
-  options,
-}: {
+export type DialogProps<O> = {
   handle: DialogHandle;
-  options: NormalDialogOptions;
-}) {
+  options: O;
+  /** Only the dialog on top is modal for screen readers. */
+  topmost: boolean;
+};
+
+export function NormalDialog({ handle, options, topmost }: DialogProps<NormalDialogOptions>) {
   const { duration } = options;
   useEffect(() => {
     if (duration === undefined) return;
@@ -94,7 +110,7 @@ export function NormalDialog({
   };
 
   return (
-    <DialogFrame onBarrierPress={handle.close} testID="dialog.normal">
+    <DialogFrame onBarrierPress={handle.close} testID="dialog.normal" topmost={topmost}>
       <MaterialIcons name={icon.name} size={sp(56)} color={icon.color} style={styles.head} />
       <Text style={[styles.tipText, { fontSize: sp(15) }]}>{options.text}</Text>
       {duration === undefined ? (
@@ -130,16 +146,14 @@ export function NormalDialog({
   );
 }
 
-export function UpgradeDialog({
-  handle,
-  options,
-}: {
-  handle: DialogHandle;
-  options: UpgradeDialogOptions;
-}) {
+export function UpgradeDialog({ handle, options, topmost }: DialogProps<UpgradeDialogOptions>) {
   const { height } = useWindowDimensions();
   return (
-    <DialogFrame onBarrierPress={options.force ? undefined : handle.close} testID="dialog.upgrade">
+    <DialogFrame
+      onBarrierPress={options.force ? undefined : handle.close}
+      testID="dialog.upgrade"
+      topmost={topmost}
+    >
       <UpgradeHead size={sp(100)} />
       <Text style={[styles.upgradeTitle, { fontSize: sp(15) }]}>发现新版本</Text>
       <ScrollView style={{ maxHeight: height * 0.2 }} contentContainerStyle={styles.upgradeBody}>

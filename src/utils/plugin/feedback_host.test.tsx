@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { BotPlugin } from './bot_toast';
 import { FeedbackHost } from './feedback_host';
@@ -160,6 +161,41 @@ describe('tip dialog', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     await expect(no).resolves.toBe(false);
+  });
+});
+
+describe('system back', () => {
+  // The system calls the back handlers from the newest down until one returns true.
+  let handlers: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((entry) => entry !== handler)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const pressBack = () =>
+    act(() => {
+      [...handlers].reverse().some((handler) => handler());
+    });
+
+  it.each([
+    ['closes the top tip dialog only', () => ProstePlugin.showNormal({ text: '上层' }), 0],
+    [
+      'leaves a forced upgrade open',
+      () => ProstePlugin.upgradeDialog({ content: '上层', force: true, onConfirm: jest.fn() }),
+      1,
+    ],
+  ])('%s', (_name, open, left) => {
+    render(<FeedbackHost />);
+    act(() => {
+      ProstePlugin.showNormal({ text: '下层' });
+      open();
+    });
+    pressBack();
+    expect(screen.queryAllByText('上层', { includeHiddenElements: true })).toHaveLength(left);
+    expect(screen.getByText('下层', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

@@ -18,13 +18,24 @@ export function FeedbackHost() {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="feedback.host">
-      {dialogs.map((dialog) =>
-        dialog.kind === 'normal' ? (
-          <NormalDialog key={dialog.id} handle={dialog.handle} options={dialog.options} />
+      {dialogs.map((dialog, index) => {
+        const topmost = !loading && index === dialogs.length - 1;
+        return dialog.kind === 'normal' ? (
+          <NormalDialog
+            key={dialog.id}
+            handle={dialog.handle}
+            options={dialog.options}
+            topmost={topmost}
+          />
         ) : (
-          <UpgradeDialog key={dialog.id} handle={dialog.handle} options={dialog.options} />
-        ),
-      )}
+          <UpgradeDialog
+            key={dialog.id}
+            handle={dialog.handle}
+            options={dialog.options}
+            topmost={topmost}
+          />
+        );
+      })}
       {loading ? <LoadingOverlay entry={loading} /> : null}
       {toast ? <ToastView key={toast.id} toast={toast} /> : null}
     </View>
