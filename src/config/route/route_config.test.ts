@@ -1,4 +1,5 @@
-import { mergeRouteTables } from './route_config';
+import { mergeRouteTables, RouteConfig } from './route_config';
+import { ROUTE_NAMES } from './route_names';
 import type { RouteScreen } from './route_types';
 
 const screen = (title: string): RouteScreen => ({ load: async () => () => null, title });
@@ -25,5 +26,16 @@ describe('mergeRouteTables', () => {
     expect(merged['/help'].title).toBe('first');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('/help'));
     warn.mockRestore();
+  });
+});
+
+describe('the app route table', () => {
+  const entries = Object.entries(RouteConfig.list);
+
+  it('uses only the known route names, spelled exactly', () => {
+    const unknown = entries
+      .map(([name]) => name)
+      .filter((name) => !(ROUTE_NAMES as readonly string[]).includes(name));
+    expect(unknown).toEqual([]);
   });
 });
