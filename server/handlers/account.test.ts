@@ -1,7 +1,7 @@
 import { createSchool, findTeacher, type SchoolData } from '../data/school';
 import type { HandlerContext, Reply, UploadedFile } from '../types';
 
-import { ACCOUNT_ERRORS, accountArea, type AccountState } from './account';
+import { ACCOUNT_ERRORS, accountArea, avatarFileName, type AccountState } from './account';
 
 const ORIGIN = 'http://127.0.0.1:8080/';
 const SEND = 'HPersonal.ashx?flag=SendMessage';
@@ -190,5 +190,35 @@ describe('the profile edit and the face-entry switch', () => {
     // The demo teacher starts with the switch on.
     expect(call(FACE, { uid: '1001', state }).status).toBe(status);
     expect(findTeacher(data, '1001')?.faceEntry).toBe(stored);
+  });
+});
+
+describe('avatar uploads', () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]);
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const WEBP = Buffer.from('RIFF\0\0\0\0WEBPVP8 ', 'latin1');
+  it.each([
+    ['face.png', PNG, 'face.png'],
+    ['photo.jpeg', JPEG, 'photo.jpg'],
+    // A picker's blob address ends in an id without an extension.
+    ['3f2a9c1e-77aa', PNG, '3f2a9c1e-77aa.png'],
+    ['page.html', PNG, 'page.png'],
+    ['x.gif', Buffer.from('GIF89a', 'latin1'), 'x.gif'],
+    ['x', WEBP, 'x.webp'],
+    ['page.html', Buffer.from('<script>alert(1)</script>'), undefined],
+    ['empty.png', Buffer.alloc(0), undefined],
+  ])('%j with its bytes is stored as %j', (name, bytes, stored) => {
+    expect(avatarFileName(name, bytes)).toBe(stored);
+  });
+
+  it('refuses a file that is not a picture and changes nothing', () => {
+    const { call, data } = serverOf();
+    const reply = call(
+      UPDATE,
+      { uid: '1001', name: '新名字', tel: '13800138000', sex: '男' },
+      { files: [{ name: 'face.html', bytes: Buffer.from('<html></html>') }] },
+    );
+    expect(reply).toEqual({ status: 'error', errormsg: ACCOUNT_ERRORS.notPicture });
+    expect(findTeacher(data, '1001')).toMatchObject({ name: '林晓雯', sex: '女' });
   });
 });

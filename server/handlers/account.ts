@@ -22,6 +22,7 @@ export const ACCOUNT_ERRORS = {
   noCodeSent: '请先获取验证码',
   telNotVerified: '新手机号未通过验证',
   emptyName: '姓名不能为空',
+  notPicture: '头像须为图片文件',
   badState: '参数错误',
 } as const;
 
@@ -105,6 +106,33 @@ function checkCode(context: Context): Reply {
   return ok();
 }
 
+const PICTURE_SIGNATURES: readonly { extension: string; test: (bytes: Buffer) => boolean }[] = [
+  {
+    extension: '.png',
+    test: (b) => b.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47])),
+  },
+  { extension: '.jpg', test: (b) => b.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])) },
+  { extension: '.gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  {
+    extension: '.webp',
+    test: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/**
+ * The stored name of an avatar: the part's own name without its extension, plus the extension of
+ * the picture format its bytes show. Anything that is not a picture is refused, so an upload can
+ * never be served back as a page or a script.
+ */
+export function avatarFileName(name: string, bytes: Buffer): string | undefined {
+  const format = PICTURE_SIGNATURES.find((signature) => signature.test(bytes));
+  if (format === undefined) return undefined;
+  const base = name.replace(/\.[^./]*$/, '') || 'face';
+  return base + format.extension;
+}
+
 /** Name, sex and phone number, and a new avatar when one file came with the request. */
 function updateUser(context: Context): Reply {
   const teacher = teacherOf(context);
@@ -121,7 +149,11 @@ function updateUser(context: Context): Reply {
     return refusal(ACCOUNT_ERRORS.telTaken);
   }
   const face = context.files[0];
-  if (face !== undefined) teacher.face = context.data.uploads.put(face.name, face.bytes);
+  if (face !== undefined) {
+    const faceName = avatarFileName(face.name, face.bytes);
+    if (faceName === undefined) return refusal(ACCOUNT_ERRORS.notPicture);
+    teacher.face = context.data.uploads.put(faceName, face.bytes);
+  }
   teacher.name = name;
   teacher.sex = context.param('sex') ?? '';
   if (changesTel) {
