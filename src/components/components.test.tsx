@@ -109,15 +109,25 @@ describe('pie chart geometry', () => {
 });
 
 describe('PieChartComponent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('enlarges a section only while it is touched, with the legend in section order', () => {
     render(<PieChartComponent sign={30} leave={2} late={3} absent={1} />);
     const outer = (index: number) =>
-      screen.getByTestId(`pie_chart.section.${index}`).props.d.match(/A (\d+) /)?.[1];
-    expect([0, 1, 2, 3].map(outer)).toEqual(['50', '50', '50', '50']);
+      Number(screen.getByTestId(`pie_chart.section.${index}`).props.d.match(/A ([\d.]+) /)?.[1]);
+    const settle = () => act(() => jest.advanceTimersByTime(200));
+    settle();
+    expect([0, 1, 2, 3].map(outer)).toEqual([50, 50, 50, 50]);
     fireEvent(screen.getByTestId('pie_chart.section.2'), 'pressIn');
-    expect([0, 1, 2, 3].map(outer)).toEqual(['50', '50', '60', '50']);
+    act(() => jest.advanceTimersByTime(80));
+    expect(outer(2)).toBeGreaterThan(50);
+    expect(outer(2)).toBeLessThan(60);
+    settle();
+    expect([0, 1, 2, 3].map(outer)).toEqual([50, 50, 60, 50]);
     fireEvent(screen.getByTestId('pie_chart.section.2'), 'pressOut');
-    expect(outer(2)).toBe('50');
+    settle();
+    expect(outer(2)).toBe(50);
     expect(
       screen.getAllByText(/^(签到|请假|迟到|未到)$/).map((node) => node.props.children),
     ).toEqual(['签到', '请假', '迟到', '未到']);

@@ -1,6 +1,6 @@
 // The attendance donut: signed in, on leave, late and absent, with a legend at its right. A section
 // grows while a finger rests on it.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
@@ -63,10 +63,39 @@ export function sectorPath(
 
 export type PieChartProps = { sign: number; leave: number; late: number; absent: number };
 
+const ANIMATION_MS = 150;
+
+/** The outer radius of each section, moving linearly to its target over 150 ms. */
+function useSectionRadii(targets: readonly number[]): readonly number[] {
+  const [radii, setRadii] = useState(targets);
+  // The radii drawn last, where the next animation starts from.
+  const drawn = useRef(targets);
+  const key = targets.join(',');
+  useEffect(() => {
+    const goal = key.split(',').map(Number);
+    const from = drawn.current;
+    const started = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - started) / ANIMATION_MS);
+      const next = goal.map((value, i) => (from[i] ?? value) + (value - (from[i] ?? value)) * t);
+      drawn.current = next;
+      setRadii(next);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [key]);
+  return radii;
+}
+
 export function PieChartComponent({ sign, leave, late, absent }: PieChartProps) {
   const [touched, setTouched] = useState<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
   const slices = pieSlices([sign, leave, late, absent]);
+  const radii = useSectionRadii(
+    PIE_SECTIONS.map((_, index) => (index === touched ? TOUCHED_RADIUS : RADIUS)),
+  );
   const size = TOUCHED_RADIUS * 2 + 8;
   const c = size / 2;
 
@@ -83,7 +112,7 @@ export function PieChartComponent({ sign, leave, late, absent }: PieChartProps) 
           viewBox={`0 0 ${size} ${size}`}
         >
           {slices.map((slice) => {
-            const outer = slice.index === touched ? TOUCHED_RADIUS : RADIUS;
+            const outer = radii[slice.index] ?? RADIUS;
             const mid = (slice.start + slice.end) / 2;
             const labelR = (HOLE + outer) / 2;
             return (
