@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { palette, sw } from '@/config/theme';
@@ -20,12 +20,17 @@ describe('MedalComponent', () => {
     [2, false, 'medal_3', palette.white, 3],
     [3, false, 'medal_other', FontColorConstant.colord2, 4],
     [7, true, 'medal_1', palette.white, 8],
-  ])('index %i, forced %p: %s with the number %#', (index, forced, medal, color, number) => {
+  ])('index %i, forced %p: %s with the number %i', async (index, forced, medal, color, number) => {
     expect(medalLook(index, forced)).toEqual({ medal, color });
     render(<MedalComponent index={index} forceFirst={forced} />);
     expect(screen.getByTestId(`medal.${medal}`)).toBeTruthy();
-    const text = screen.getByText(String(number));
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color, fontFamily: 'Number' });
+    // The digit font loads on first use.
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByText(String(number)).props.style)).toMatchObject({
+        color,
+        fontFamily: 'Number',
+      }),
+    );
   });
 });
 

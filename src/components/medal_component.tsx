@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, sp, sw } from '@/config/theme';
-import { NUMBER_FONT } from '@/config/theme/fonts';
+import { NUMBER_FONT, useAppFonts } from '@/config/theme/fonts';
 import { FontColorConstant } from '@/utils/constants';
 
 const MEDALS = {
@@ -34,6 +34,8 @@ export function MedalComponent({
   forceFirst?: boolean;
 }) {
   const { medal, color } = medalLook(index, forceFirst);
+  // The digit font is loaded on first use; until then the number shows in the system font.
+  const fontReady = useAppFonts();
   const width = sw(56);
   return (
     <View style={{ width, height: width / MEDAL_RATIO }} testID={`medal.${medal}`}>
@@ -46,7 +48,15 @@ export function MedalComponent({
       <View
         style={[styles.numberBox, { left: sw(12), top: sw(20), width: sw(32), height: sw(32) }]}
       >
-        <Text style={[styles.number, { color, fontSize: sp(22) }]}>{index + 1}</Text>
+        <Text
+          style={[
+            styles.number,
+            { color, fontSize: sp(22) },
+            fontReady ? { fontFamily: NUMBER_FONT } : null,
+          ]}
+        >
+          {index + 1}
+        </Text>
       </View>
     </View>
   );
@@ -54,5 +64,5 @@ export function MedalComponent({
 
 const styles = StyleSheet.create({
   numberBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: NUMBER_FONT, textAlign: 'center' },
+  number: { textAlign: 'center' },
 });
