@@ -1,4 +1,8 @@
+import { installE2eHooks } from '@/pages/common/e2e_hooks';
+
 import { lazyScreen, type RouteTable } from './route_types';
+
+installE2eHooks();
 
 /** Routes of the address books, help, videos, web view and image gallery; merged into the app's route table. */
 export const mailRoutes: RouteTable = {

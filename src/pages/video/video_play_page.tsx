@@ -82,6 +82,12 @@ export function VideoPlayPage() {
 
   useEffect(() => toPortraitUp, []);
 
+  // The web player plays only videos already shown, so playback is asked for again once the
+  // view is mounted (a second request on a playing native player changes nothing).
+  useEffect(() => {
+    if (address !== undefined) player.play();
+  }, [player, address]);
+
   return (
     <View style={styles.page} testID="video_play.page">
       <View style={styles.center}>

@@ -1,0 +1,108 @@
+// The address books, help articles, lecture videos and the gallery in the browser, signed in as
+// the demo teacher against the local school server.
+import { expect, test, type Page } from '@playwright/test';
+
+import { requestsOf, resetServer } from './support/server';
+import { signIn } from './support/session';
+
+/** Opens one of the profile tab's entries ("entry") or buttons ("button"). */
+async function openFromProfile(page: Page, kind: 'entry' | 'button', title: string) {
+  await page.getByTestId('tab.profile').click();
+  await page.getByTestId(`profile.${kind}.${title}`).click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetServer(request);
+  await signIn(page, request);
+});
+
+test('the address book lists teachers by initial and the side bar jumps to an initial', async ({
+  page,
+}) => {
+  await page.getByTestId('tab.mail').click();
+  await expect(page.getByTestId('mail.item.0')).toBeVisible();
+  // 程思远 and 陈静 open the list under C; the room number comes last under "#".
+  await expect(page.getByTestId('mail.item.0')).toHaveAccessibleName('程思远 13900139000');
+  await expect(page.getByTestId('mail.item.15')).toHaveAccessibleName('3号楼值班室 13700137014');
+  const initials = page.getByTestId(/^mail\.list\.index\..$/);
+  await expect(initials).toHaveText(['C', 'H', 'L', 'M', 'O', 'T', 'W', 'Y', 'Z', '#']);
+
+  const zhang = page.getByRole('button', { name: '张伟 13700137001' });
+  await expect(zhang).not.toBeInViewport();
+  await page.getByTestId('mail.list.index.Z').click();
+  await expect(zhang).toBeInViewport();
+});
+
+test('a class button opens its parents, asked for with the class id as "cid"', async ({
+  page,
+  request,
+}) => {
+  await page.getByTestId('tab.mail').click();
+  await page.getByRole('button', { name: '三年级二班' }).click();
+  await expect(page.getByText('班级通讯录')).toBeVisible();
+  await expect(page.getByText('王建国（王子涵父亲）')).toBeVisible();
+  const asked = await requestsOf(request, 'HPersonal.ashx?flag=GetParentMailList');
+  expect(asked[0].params).toEqual([
+    ['uid', '1001'],
+    ['cid', '11'],
+    ['page', '1'],
+  ]);
+});
+
+test('a help article opens in the web view under its title', async ({ page }) => {
+  await openFromProfile(page, 'entry', '使用说明');
+  await page.getByRole('button', { name: '如何更换绑定手机号' }).click();
+  await expect(page.getByRole('heading', { name: '如何更换绑定手机号' })).toBeVisible();
+  const article = page.frameLocator('[data-testid="webview.frame"]');
+  await expect(article.getByRole('heading', { name: '如何更换绑定手机号' })).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+});
+
+test('a lecture plays in the player', async ({ page }) => {
+  await openFromProfile(page, 'button', '微课视频');
+  await expect(page.getByText('古诗 朗读 技巧')).toBeVisible();
+  await expect(page.getByText('创建人：林晓雯')).toBeVisible();
+  await page.getByTestId('video.play.0').click();
+  await expect(page.getByText('视频播放')).toBeVisible();
+  const video = page.locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: '倍速 2x' }).click();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.playbackRate))
+    .toBe(2);
+});
+
+test('the gallery counts, swipes to the next image and closes on a tap', async ({ page }) => {
+  await expect(page.getByTestId('tab.mail')).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  const images = [1, 2, 3].map((n) => `${origin}/Images/photo_${n}.png`);
+  // Not awaited inside the page: the opening settles only when the gallery closes.
+  await page.evaluate(
+    (list) =>
+      void (
+        window as unknown as {
+          __e2eOpenRoute: (name: string, params: object, argument: unknown) => Promise<unknown>;
+        }
+      ).__e2eOpenRoute('/imagespreview', { idx: '0', type: 'network' }, list),
+    images,
+  );
+  const counter = page.getByTestId('gallery.counter');
+  await expect(counter).toHaveText('1 / 3');
+
+  const box = (await page.getByTestId('gallery.page').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + box.width * (0.8 - 0.06 * step), y);
+  }
+  await page.mouse.up();
+  await expect(counter).toHaveText('2 / 3');
+
+  await page.mouse.click(box.x + box.width / 2, y);
+  await expect(page.getByTestId('gallery.page')).toHaveCount(0);
+});
