@@ -161,6 +161,24 @@ describe('signing in', () => {
     expect(loadings()).toEqual(['正在登陆']);
   });
 
+  it('ends a pending sign-in silently when the screen goes, closing its loading overlay', async () => {
+    apis.login.mockImplementation(
+      (_params, token) =>
+        new Promise((_resolve, reject) =>
+          token?.signal.addEventListener('abort', () =>
+            reject(new RequestError('cancelled', 'the screen went')),
+          ),
+        ),
+    );
+    const view = renderPage();
+    await fillAndSubmit();
+    expect(loadings()).toEqual(['正在登陆']);
+    await act(async () => view.unmount());
+    expect(loadings()).toEqual([]);
+    expect(toastText()).toBeUndefined();
+    expect(apis.getUserInfo).not.toHaveBeenCalled();
+  });
+
   it('does not go back once the screen has gone within the 2 s', async () => {
     apis.login.mockResolvedValue({ status: 'ok', userid: '1001' });
     apis.getUserInfo.mockResolvedValue(USER_REPLY);
