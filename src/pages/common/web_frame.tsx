@@ -1,7 +1,6 @@
 // The page in a native web view. Every navigation is checked: web addresses load in the view,
 // phone and mail links go to the system, anything else is refused. No message bridge is set up,
 // so the page cannot reach the app.
-import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebFrameProps } from './web_frame_types';
@@ -23,7 +22,6 @@ export function WebFrame({ url, onLoadEnd, onLoadError }: WebFrameProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
       onLoadEnd={onLoadEnd}
       onError={onLoadError}
     />

@@ -1,9 +1,16 @@
 // The page in an iframe on the web. The frame is sandboxed without same-origin rights, so a page
-// cannot script the app around it; it may run its own scripts, submit forms and open new tabs.
+// cannot script the app around it; it may run its own scripts, submit forms and open new tabs,
+// and its phone and mail links go to the system.
 // Browsers report no load errors for frames, so only the end of loading is seen here.
 import type { WebFrameProps } from './web_frame_types';
 
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-top-navigation-to-custom-protocols',
+].join(' ');
 
 export function WebFrame({ url, onLoadEnd }: WebFrameProps) {
   return (
