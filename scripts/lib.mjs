@@ -31,7 +31,8 @@ export function run(command, args, { env = {}, allowFailure = false } = {}) {
 
 /** Builds the web app into outDir with the given school server address. */
 export function buildWeb(outDir, serverAddress) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler cache does not notice a changed server address, which is baked into the build.
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
       EXPO_PUBLIC_SERVER_ADDRESS: serverAddress,
       EXPO_PUBLIC_WEB_ADDRESS: serverAddress,
