@@ -1,5 +1,6 @@
 // Draws the app's simple pictures (medals, trophy, empty view, card backgrounds) as PNG files, so
 // the repository carries its own artwork. Run: node assets/make_images.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -91,7 +92,10 @@ function medal(disc, rim, ribbon) {
     const y = py / s;
     if (inCircle(x, y, 28, 36, 15)) return hex(disc);
     if (inCircle(x, y, 28, 36, 18)) return hex(rim);
-    if (inTriangle(x, y, [12, 0], [22, 0], [30, 24]) || inTriangle(x, y, [44, 0], [34, 0], [26, 24])) {
+    if (
+      inTriangle(x, y, [12, 0], [22, 0], [30, 24]) ||
+      inTriangle(x, y, [44, 0], [34, 0], [26, 24])
+    ) {
       return hex(ribbon);
     }
     return CLEAR;
@@ -118,15 +122,20 @@ function trophy() {
 function empty() {
   const w = 300;
   const h = 200;
-  return png(w, h, (x, y) => {
-    const tray = y >= 110 && y <= 140 && Math.abs(x - 150) <= 60;
-    const trayTop = inTriangle(x, y, [90, 110], [210, 110], [175, 85]) && y >= 85 && x >= 115;
-    const leftFlap = inTriangle(x, y, [90, 110], [125, 85], [175, 85]);
-    if (tray) return hex(0xcbcbcb);
-    if (trayTop || leftFlap) return hex(0xe0e0e0);
-    if (inCircle(x, y, 150, 100, 90)) return hex(0xe3f2ff);
-    return hex(0xffffff);
-  }, 2);
+  return png(
+    w,
+    h,
+    (x, y) => {
+      const tray = y >= 110 && y <= 140 && Math.abs(x - 150) <= 60;
+      // The tray's open top: a trapezoid narrowing from the rim to the back edge.
+      const trayTop = y >= 85 && y < 110 && Math.abs(x - 150) <= 35 + (y - 85);
+      if (tray) return hex(0xcbcbcb);
+      if (trayTop) return hex(0xe0e0e0);
+      if (inCircle(x, y, 150, 100, 90)) return hex(0xe3f2ff);
+      return hex(0xffffff);
+    },
+    2,
+  );
 }
 
 /** A horizontal-to-diagonal gradient card background. */

@@ -123,16 +123,16 @@ describe('PieChartComponent', () => {
       Number(screen.getByTestId(`pie_chart.section.${index}`).props.d.match(/A ([\d.]+) /)?.[1]);
     const settle = () => act(() => jest.advanceTimersByTime(200));
     settle();
-    expect([0, 1, 2, 3].map(outer)).toEqual([50, 50, 50, 50]);
+    expect([0, 1, 2, 3].map(outer)).toEqual([90, 90, 90, 90]);
     fireEvent(screen.getByTestId('pie_chart.section.2'), 'pressIn');
     act(() => jest.advanceTimersByTime(80));
-    expect(outer(2)).toBeGreaterThan(50);
-    expect(outer(2)).toBeLessThan(60);
+    expect(outer(2)).toBeGreaterThan(90);
+    expect(outer(2)).toBeLessThan(100);
     settle();
-    expect([0, 1, 2, 3].map(outer)).toEqual([50, 50, 60, 50]);
+    expect([0, 1, 2, 3].map(outer)).toEqual([90, 90, 100, 90]);
     fireEvent(screen.getByTestId('pie_chart.section.2'), 'pressOut');
     settle();
-    expect(outer(2)).toBe(50);
+    expect(outer(2)).toBe(90);
     expect(
       screen.getAllByText(/^(签到|请假|迟到|未到)$/).map((node) => node.props.children),
     ).toEqual(['签到', '请假', '迟到', '未到']);

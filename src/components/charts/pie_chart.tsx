@@ -1,7 +1,7 @@
 // The attendance donut: signed in, on leave, late and absent, with a legend at its right. A section
 // grows while a finger rests on it.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { palette, sp } from '@/config/theme';
@@ -14,6 +14,7 @@ export const PIE_SECTIONS = [
 ] as const;
 
 const HOLE = 40;
+/** A section's width outward from the hole: 50, or 60 while touched. */
 const RADIUS = 50;
 const TOUCHED_RADIUS = 60;
 const LEGEND_TEXT = '#505050';
@@ -96,7 +97,7 @@ export function PieChartComponent({ sign, leave, late, absent }: PieChartProps) 
   const radii = useSectionRadii(
     PIE_SECTIONS.map((_, index) => (index === touched ? TOUCHED_RADIUS : RADIUS)),
   );
-  const size = TOUCHED_RADIUS * 2 + 8;
+  const size = (HOLE + TOUCHED_RADIUS) * 2 + 8;
   const c = size / 2;
 
   return (
@@ -112,7 +113,7 @@ export function PieChartComponent({ sign, leave, late, absent }: PieChartProps) 
           viewBox={`0 0 ${size} ${size}`}
         >
           {slices.map((slice) => {
-            const outer = radii[slice.index] ?? RADIUS;
+            const outer = HOLE + (radii[slice.index] ?? RADIUS);
             const mid = (slice.start + slice.end) / 2;
             const labelR = (HOLE + outer) / 2;
             return (
@@ -130,6 +131,7 @@ export function PieChartComponent({ sign, leave, late, absent }: PieChartProps) 
                   fill={palette.white}
                   fontSize={sp(11)}
                   fontWeight="bold"
+                  fontFamily={Platform.OS === 'web' ? 'sans-serif' : undefined}
                   textAnchor="middle"
                   pointerEvents="none"
                 >
