@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ImagesPreviewPage } from './images_preview_page';
+
+type MockGalleryProps = {
+  data: unknown[];
+  initialIndex: number;
+  maxScale: number;
+  renderItem: (item: unknown, index: number) => React.ReactElement;
+  onIndexChange: (index: number) => void;
+  onTap: () => void;
+};
+
+let mockGallery: MockGalleryProps | undefined;
+let mockParams: Record<string, string> = {};
+let mockArgument: unknown;
+const mockGoBack = jest.fn();
+
+jest.mock('react-native-zoom-toolkit', () => ({
+  Gallery: (props: MockGalleryProps) => {
+    mockGallery = props;
+    return <>{props.data.map((item, index) => props.renderItem(item, index))}</>;
+  },
+}));
+jest.mock('@/config/route/navigation', () => ({
+  useRouteParams: () => mockParams,
+  useRouteArgument: () => mockArgument,
+  useGoBack: () => mockGoBack,
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function show(params: Record<string, string>, argument: unknown) {
+  mockParams = params;
+  mockArgument = argument;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ImagesPreviewPage />
+    </SafeAreaProvider>,
+  );
+}
+
+const five = [1, 2, 3, 4, 5].map((n) => `http://host/Images/photo_${n}.png`);
+
+beforeEach(() => {
+  mockGoBack.mockClear();
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+
+describe('ImagesPreviewPage', () => {
+  it.each([
+    ['idx 2 of five', { idx: '2', type: 'network' }, five, 2, '3 / 5'],
+    ['idx that is not a number', { idx: 'abc', type: 'network' }, five, 0, '1 / 5'],
+    ['no idx', { type: 'network' }, five, 0, '1 / 5'],
+    ['a single image', { idx: '0', type: 'network' }, five.slice(0, 1), 0, '1 / 1'],
+  ])('%s: starts there and counts', (_case, params, images, start, counter) => {
+    show(params, images);
+    expect(mockGallery?.initialIndex).toBe(start);
+    expect(screen.getByTestId('gallery.counter').props.children).toBe(counter);
+  });
+
+  it('follows the page in the centre and closes on a tap', () => {
+    show({ idx: '2', type: 'network' }, five);
+    act(() => mockGallery?.onIndexChange(4));
+    expect(screen.getByTestId('gallery.counter').props.children).toBe('5 / 5');
+    mockGallery?.onTap();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['file', ['/data/user/pic.jpg'], 'file:///data/user/pic.jpg'],
+    ['network', ['http://host/a.png'], 'http://host/a.png'],
+  ])('type %s shows %j from %s', (type, images, uri) => {
+    show({ idx: '0', type }, images);
+    expect(screen.getByTestId('gallery.image.0').props.source).toEqual({ uri });
+  });
+
+  it('lets an image zoom to 1.5 times its covering size once its size is known', () => {
+    let answer: (width: number, height: number) => void = () => undefined;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      answer = success;
+    });
+    show({ idx: '0', type: 'network' }, five.slice(0, 1));
+    expect(mockGallery?.maxScale).toBe(1.5);
+    act(() => answer(800, 400));
+    // The limit depends on the two aspect ratios only, not on the window's scale.
+    const screenSize = { width: 375, height: 667 };
+    const fit = Math.min(screenSize.width / 800, screenSize.height / 400);
+    const cover = Math.max(screenSize.width / 800, screenSize.height / 400);
+    expect(mockGallery?.maxScale).toBeCloseTo((1.5 * cover) / fit, 6);
+  });
+});
