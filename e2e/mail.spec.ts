@@ -2,13 +2,28 @@
 // the demo teacher against the local school server.
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestsOf, resetServer } from './support/server';
+import { requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
 
 /** Opens one of the profile tab's entries ("entry") or buttons ("button"). */
 async function openFromProfile(page: Page, kind: 'entry' | 'button', title: string) {
   await page.getByTestId('tab.profile').click();
   await page.getByTestId(`profile.${kind}.${title}`).click();
+}
+
+type OpenRoute = (name: string, params: object, argument?: unknown) => Promise<unknown>;
+
+/** Opens a route through the test build's window hook, without waiting for the screen's result. */
+async function openByHook(page: Page, name: string, params: object, argument?: unknown) {
+  await page.evaluate(
+    ([routeName, routeParams, routeArgument]) =>
+      void (window as unknown as { __e2eOpenRoute: OpenRoute }).__e2eOpenRoute(
+        routeName as string,
+        routeParams as object,
+        routeArgument,
+      ),
+    [name, params, argument] as const,
+  );
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -49,6 +64,29 @@ test('a class button opens its parents, asked for with the class id as "cid"', a
   ]);
 });
 
+test('a class without parents shows the empty view and no message', async ({ page, request }) => {
+  await scriptReply(request, 'HPersonal.ashx?flag=GetParentMailList', {
+    type: 'json',
+    body: { status: 'ok', count: '0', pagesize: '10', curpage: '1', Items: [] },
+  });
+  await page.getByTestId('tab.mail').click();
+  await page.getByRole('button', { name: '四年级一班' }).click();
+  await expect(page.getByText('当前班级无通讯录信息')).toBeVisible();
+  await expect(page.getByText('请求错误，请稍后再试...')).toHaveCount(0);
+  const asked = await requestsOf(request, 'HPersonal.ashx?flag=GetParentMailList');
+  expect(asked[0].params).toContainEqual(['cid', '12']);
+});
+
+test('the web view refuses an address that is not a web address and goes back', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('tab.mail')).toBeVisible();
+  await openByHook(page, '/common/webview', { title: '外部链接', url: 'javascript:alert(1)' });
+  await expect(page.getByText('页面加载失败')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('webview.page')).toHaveCount(0, { timeout: 4_000 });
+});
+
 test('a help article opens in the web view under its title', async ({ page }) => {
   await openFromProfile(page, 'entry', '使用说明');
   await page.getByRole('button', { name: '如何更换绑定手机号' }).click();
@@ -80,16 +118,7 @@ test('the gallery counts, swipes to the next image and closes on a tap', async (
   await expect(page.getByTestId('tab.mail')).toBeVisible();
   const origin = new URL(page.url()).origin;
   const images = [1, 2, 3].map((n) => `${origin}/Images/photo_${n}.png`);
-  // Not awaited inside the page: the opening settles only when the gallery closes.
-  await page.evaluate(
-    (list) =>
-      void (
-        window as unknown as {
-          __e2eOpenRoute: (name: string, params: object, argument: unknown) => Promise<unknown>;
-        }
-      ).__e2eOpenRoute('/imagespreview', { idx: '0', type: 'network' }, list),
-    images,
-  );
+  await openByHook(page, '/imagespreview', { idx: '0', type: 'network' }, images);
   const counter = page.getByTestId('gallery.counter');
   await expect(counter).toHaveText('1 / 3');
 
