@@ -1,0 +1,259 @@
+// Start-up cost of the web build against a blank Expo app of the same toolchain: the time from
+// navigation to the first frame that shows the tab host (the blank app: its one text), and the
+// gzip size of the JavaScript loaded before that frame. Both apps are built here, served by one
+// static server each and measured in headless Chromium, alternating runs in one browser process.
+// Run with `npm run bench:startup` (RUNS=n for the number of runs of each app, default 9).
+import { spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+const root = path.resolve(__dirname, '..');
+const RUNS = Number(process.env.RUNS ?? 9);
+const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+
+/** The blank TypeScript template's app: one centred text and the status bar. */
+const BLANK_APP = `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+`;
+
+const BLANK_INDEX = `import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`;
+
+function build(projectDir: string, outDir: string, tmpDir: string) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    // A Metro cache of its own: builds running elsewhere must not lend this one their output.
+    env: { ...process.env, TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
+}
+
+/** A blank app generated from the template, sharing this project's installed packages. */
+function createBlankApp(dir: string) {
+  mkdirSync(dir, { recursive: true });
+  const expoVersion = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies
+    .expo as string;
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify(
+      { name: 'blank', version: '1.0.0', main: 'index.ts', dependencies: { expo: expoVersion } },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify(
+      { expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } } },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    path.join(dir, 'tsconfig.json'),
+    JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
+  );
+  writeFileSync(path.join(dir, 'App.tsx'), BLANK_APP);
+  writeFileSync(path.join(dir, 'index.ts'), BLANK_INDEX);
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  // Metro must be allowed to read the shared packages outside the blank app's folder.
+  writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
+module.exports = config;
+`,
+  );
+}
+
+/** Serves a web export; unknown paths get index.html, as a single-page app expects. */
+function serve(dir: string): Promise<{ url: string; close: () => void }> {
+  const server = http.createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(dir, pathname);
+    if (!file.startsWith(dir) || !existsSync(file) || pathname.endsWith('/')) {
+      file = path.join(dir, 'index.html');
+    }
+    const type = file.endsWith('.js')
+      ? 'application/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : 'application/octet-stream';
+    response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    });
+  });
+}
+
+type Sample = { ms: number; jsGzip: number };
+
+/**
+ * One cold load in a fresh context. `ready` is the selector of the first meaningful element; the
+ * frame time is read in the page at the first animation frame after it appears.
+ */
+type Ready = { selector: string } | { text: string };
+
+export async function measure(browser: Browser, url: string, ready: Ready): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  // The app's server calls go nowhere: only the shell's own start-up counts.
+  await page.route(/Interface\//, (route) => route.abort());
+  // Given as text: the TypeScript runner would wrap a function's inner helpers in calls the
+  // page does not have.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(ready)};
+    const shown = () =>
+      'selector' in wanted
+        ? document.querySelector(wanted.selector) !== null
+        : ((document.body && document.body.innerText) || '').includes(wanted.text);
+    const observer = new MutationObserver(() => {
+      if (window.__firstFrame !== undefined || !shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstFrame = performance.now();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`);
+  const scripts: { url: string; end: number; body: Promise<Buffer> }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push({
+      url: response.url(),
+      end: Date.now(),
+      body: response.body().catch(() => Buffer.alloc(0)),
+    });
+  });
+  const started = Date.now();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstFrame?: number }).__firstFrame !== undefined,
+  );
+  const ms = await page.evaluate(
+    () => (window as unknown as { __firstFrame: number }).__firstFrame,
+  );
+  const frameAt = started + ms;
+  let jsGzip = 0;
+  for (const script of scripts) {
+    if (script.end > frameAt) continue;
+    jsGzip += gzipSync(await script.body, { level: 9 }).length;
+  }
+  await context.close();
+  return { ms, jsGzip };
+}
+
+const TAB_HOST: Ready = { selector: '[role="tab"]' };
+const BLANK_TEXT: Ready = { text: 'Open up App.tsx' };
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
+  const tmpDir = path.join(work, 'tmp');
+  mkdirSync(tmpDir);
+  const appOut = path.join(work, 'app-dist');
+  const blankDir = path.join(work, 'blank');
+  const blankOut = path.join(work, 'blank-dist');
+  try {
+    console.log('building the app...');
+    build(root, appOut, tmpDir);
+    console.log('building the blank app...');
+    createBlankApp(blankDir);
+    build(blankDir, blankOut, tmpDir);
+
+    const app = await serve(appOut);
+    const blank = await serve(blankOut);
+    const browser = await chromium.launch({
+      executablePath: CHROME,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    const appSamples: Sample[] = [];
+    const blankSamples: Sample[] = [];
+    try {
+      // One warm-up load of each, not counted, then alternating runs.
+      await measure(browser, app.url, TAB_HOST);
+      await measure(browser, blank.url, BLANK_TEXT);
+      for (let run = 0; run < RUNS; run += 1) {
+        appSamples.push(await measure(browser, app.url, TAB_HOST));
+        blankSamples.push(await measure(browser, blank.url, BLANK_TEXT));
+      }
+    } finally {
+      await browser.close();
+      app.close();
+      blank.close();
+    }
+    const appMs = median(appSamples.map((s) => s.ms));
+    const blankMs = median(blankSamples.map((s) => s.ms));
+    const appKb = median(appSamples.map((s) => s.jsGzip)) / 1024;
+    const blankKb = median(blankSamples.map((s) => s.jsGzip)) / 1024;
+    console.log(`runs: ${RUNS} of each`);
+    console.log(
+      `app:   first frame of the tab host ${appMs.toFixed(0)} ms, start-up JS ${appKb.toFixed(0)} KB gzip`,
+    );
+    console.log(
+      `blank: first frame ${blankMs.toFixed(0)} ms, start-up JS ${blankKb.toFixed(0)} KB gzip`,
+    );
+    console.log(
+      `ratio: time ${(appMs / blankMs).toFixed(2)} x, JS ${(appKb / blankKb).toFixed(2)} x`,
+    );
+    console.log(
+      `targets: start-up JS <= 250 KB (${appKb <= 250 ? 'met' : 'not met'}), time <= 2 x the blank app (${appMs <= 2 * blankMs ? 'met' : 'not met'})`,
+    );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module)
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
