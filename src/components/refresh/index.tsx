@@ -51,7 +51,7 @@
  * The list is virtualised (FlatList). On the web a pull gesture of our own (mouse and touch) stands
  * in for RefreshControl; reaching the end loads more everywhere.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -130,6 +130,9 @@ export function EasyRefreshComponent<T>({
   const state = useRefreshState(controller);
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const nativePulledUp = useRef(0);
+  // The footer's drag text on iOS follows the overscroll past the end, re-rendering only when the
+  // overscroll crosses the trigger (0: none, 1: below the trigger, 2: at or past it).
+  const [nativeDrag, setNativeDrag] = useState<0 | 1 | 2>(0);
 
   const firstRefreshRef = useRef({ firstRefresh, onRefresh });
   useEffect(() => {
@@ -171,10 +174,11 @@ export function EasyRefreshComponent<T>({
       content: contentSize.height,
     };
     // iOS bounces past the end: that overscroll is the pull-up of the footer.
-    nativePulledUp.current = Math.max(
-      0,
-      contentOffset.y + layoutMeasurement.height - contentSize.height,
-    );
+    const over =
+      contentSize.height > 0 ? contentOffset.y + layoutMeasurement.height - contentSize.height : 0;
+    nativePulledUp.current = Math.max(0, over);
+    const bucket = over <= 0 ? 0 : over < FOOTER_TRIGGER ? 1 : 2;
+    if (!pullGesture) setNativeDrag((current) => (current === bucket ? current : bucket));
     onScroll?.(event);
   };
 
@@ -252,7 +256,15 @@ export function EasyRefreshComponent<T>({
           <View testID={`${testID}.footer`}>
             <CupertinoLoadFooter
               mode={state.footer}
-              pulled={pullGesture ? pull.pulledUp : undefined}
+              pulled={
+                pullGesture
+                  ? pull.pulledUp
+                  : nativeDrag === 0
+                    ? undefined
+                    : nativeDrag === 1
+                      ? FOOTER_TRIGGER - 1
+                      : FOOTER_TRIGGER
+              }
               variant={footer}
               lastLoadedAt={state.lastLoadedAt}
             />

@@ -344,6 +344,29 @@ describe('the pull gesture of the web build', () => {
   });
 });
 
+describe('the overscroll past the end on iOS', () => {
+  const overscroll = (over: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { y: 200 + over },
+        layoutMeasurement: { height: 400 },
+        contentSize: { height: 600 },
+      },
+    });
+
+  it('shows the drag texts and loads when let go past the trigger', async () => {
+    const { source } = await show([ok('r1'), ok()]);
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => overscroll(30));
+    expect(footerText()).toBe('上拉触发加载更多');
+    act(() => overscroll(80));
+    expect(footerText()).toBe('松手加载更多');
+    await act(async () => fireEvent(list(), 'scrollEndDrag', { nativeEvent: {} }));
+    expect(source.pages).toEqual([1, 2]);
+    expect(footerText()).toBe('我也是有底线的~');
+  });
+});
+
 describe('footerContent', () => {
   it.each([
     ['pulled below the trigger', { mode: 'idle', pulled: 69 }, '上拉触发加载更多'],

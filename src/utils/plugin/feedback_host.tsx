@@ -66,7 +66,12 @@ function ToastView({ toast }: { toast: ToastEntry }) {
 
   return (
     <AlignedLayer x={toast.align.x} y={toast.align.y}>
-      <View style={[styles.toast, { maxWidth: width * 0.8 }]} testID="feedback.toast">
+      <View
+        style={[styles.toast, { maxWidth: width * 0.8 }]}
+        testID="feedback.toast"
+        accessibilityLiveRegion="polite"
+        accessibilityRole="alert"
+      >
         <Text style={[styles.toastText, { fontSize: FontSizeConstant.normal }]}>{toast.text}</Text>
       </View>
     </AlignedLayer>
