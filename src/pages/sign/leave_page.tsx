@@ -77,18 +77,18 @@ export function LeavePage() {
           />
         </FormSection>
       </ScrollView>
-      <DateTimePicker
-        visible={form.picking !== undefined}
-        min={form.picking?.min ?? EPOCH}
-        max={form.picking?.max ?? EPOCH}
-        onConfirm={form.confirmTime}
-        onCancel={form.cancelTime}
-      />
+      {form.picking ? (
+        <DateTimePicker
+          visible
+          min={form.picking.min}
+          max={form.picking.max}
+          onConfirm={form.confirmTime}
+          onCancel={form.cancelTime}
+        />
+      ) : null}
     </View>
   );
 }
-
-const EPOCH = new Date(0);
 
 function TimeRow({
   label,
