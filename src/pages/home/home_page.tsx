@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, ProjectTheme } from '@/config/theme';
@@ -31,41 +32,78 @@ function QuickButton({ button }: { button: HomeButton }) {
   );
 }
 
+/**
+ * The app bar floats: it scrolls away with the list and comes back as soon as the list is scrolled
+ * back, wherever the list stands.
+ */
+function useFloatingBar(height: number) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const translateY = useMemo(
+    () =>
+      Animated.diffClamp(scrollY, 0, height).interpolate({
+        inputRange: [0, height],
+        outputRange: [0, -height],
+      }),
+    [scrollY, height],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
+  return { translateY, onScroll };
+}
+
 /** The home tab: header card, quick buttons and the latest system notices. */
 export function HomePage() {
   const { notices } = useHomePage();
   const insets = useSafeAreaInsets();
+  const barHeight = APP_BAR_HEIGHT + insets.top;
+  const { translateY, onScroll } = useFloatingBar(barHeight);
   return (
-    <ScrollView
-      style={styles.page}
-      bounces={false}
-      overScrollMode="never"
-      contentContainerStyle={styles.content}
-    >
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+    <View style={styles.page}>
+      <Animated.ScrollView
+        bounces={false}
+        overScrollMode="never"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[styles.content, { paddingTop: barHeight }]}
+      >
+        <HomeHeader />
+        <SectionTitle title="常用功能" />
+        <View style={styles.buttons}>
+          {homeButtons.map((button) => (
+            <QuickButton key={button.title} button={button} />
+          ))}
+        </View>
+        <SectionTitle title="系统公告" />
+        {notices.map((notice, index) => (
+          <NoticeEntry key={`${notice.nid ?? ''}.${index}`} notice={notice} index={index} />
+        ))}
+      </Animated.ScrollView>
+      <Animated.View
+        style={[styles.appBar, { paddingTop: insets.top, transform: [{ translateY }] }]}
+      >
         <Text style={styles.appBarTitle} accessibilityRole="header">
           青枫书院教师版
         </Text>
-      </View>
-      <HomeHeader />
-      <SectionTitle title="常用功能" />
-      <View style={styles.buttons}>
-        {homeButtons.map((button) => (
-          <QuickButton key={button.title} button={button} />
-        ))}
-      </View>
-      <SectionTitle title="系统公告" />
-      {notices.map((notice, index) => (
-        <NoticeEntry key={`${notice.nid ?? ''}.${index}`} notice={notice} index={index} />
-      ))}
-    </ScrollView>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingBottom: 15 },
-  appBar: { backgroundColor: ProjectTheme.swatch[200] },
+  content: { paddingBottom: 15, backgroundColor: palette.white },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: ProjectTheme.swatch[200],
+  },
   appBarTitle: {
     height: APP_BAR_HEIGHT,
     lineHeight: APP_BAR_HEIGHT,
