@@ -115,6 +115,8 @@ function PickerSheet({
           </Pressable>
         </View>
         <View style={styles.wheels}>
+          {/* One band across all wheels marks the chosen row. */}
+          <View style={styles.band} pointerEvents="none" />
           {WHEEL_COLUMNS.map((column) => (
             <Wheel
               key={column}
@@ -165,7 +167,7 @@ function Wheel({
         enableScrollByTapOnItem
         onValueChanged={({ item }) => onTurn(item.value)}
         itemTextStyle={[styles.wheelText, { fontSize: FontSizeConstant.normal4 }]}
-        overlayItemStyle={styles.overlay}
+        renderOverlay={null}
         testID={testID}
       />
     </View>
@@ -195,5 +197,14 @@ const styles = StyleSheet.create({
   },
   wheel: { flex: 1 },
   wheelText: { color: palette.wheelText },
-  overlay: { backgroundColor: ProjectTheme.swatch[50] },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: (WHEEL_AREA_HEIGHT - ROW_HEIGHT) / 2,
+    height: ROW_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.grey300,
+  },
 });
