@@ -28,6 +28,16 @@ async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);
 }
 
+/** How far a wheel of the date-time picker has scrolled. */
+function wheelOffset(page: Page, column: string): Promise<number> {
+  return page.getByTestId(`date_time_picker.wheel.${column}`).evaluate((wheel) => {
+    const scroller = [wheel, ...wheel.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    return Math.round(scroller?.scrollTop ?? -1);
+  });
+}
+
 async function scrollListToEnd(page: Page) {
   await page.getByTestId('leave_list').hover();
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 2000);
@@ -89,8 +99,9 @@ test('a leave request made through the picker appears at the top of the list', a
   await page.getByRole('button', { name: '结束时间' }).click();
   const hours = page.getByTestId('date_time_picker.wheel.hour');
   await hours.getByText('11时', { exact: true }).click();
-  // The wheel settles on the tapped row before the sheet is confirmed.
-  await page.waitForTimeout(800);
+  // The wheel settles on the tapped row (two rows of 36 below 09时) before the sheet is confirmed.
+  await expect.poll(() => wheelOffset(page, 'hour')).toBe(2 * 36);
+  await page.waitForTimeout(300);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(`${day} 11:00`)).toBeVisible();
 
