@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/config/route/navigation';
 import { UserModel } from '@/models/user_info';
+import type { CancelToken } from '@/utils/network/cancel_token';
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
@@ -109,6 +110,19 @@ describe('LeaveListPage', () => {
     await reachEnd();
     expect(toast()).toBe(message);
     expect(reasons()).toEqual(['原因1']);
+  });
+
+  it('cancels its request when the screen goes', async () => {
+    let token: CancelToken | undefined;
+    jest.spyOn(ProjectApis, 'getLeaveList').mockImplementation((_params, given) => {
+      token = given;
+      return new Promise(() => undefined);
+    });
+    const view = render(<LeaveListPage />);
+    await act(async () => {});
+    expect(token?.isCancelled).toBe(false);
+    view.unmount();
+    expect(token?.isCancelled).toBe(true);
   });
 
   it('shows nothing for a request cancelled by leaving', async () => {
