@@ -190,14 +190,17 @@ export function EasyRefreshComponent<T>({
   // Infinite load: whenever the end of a list with rows is in view and a load may start, load. This
   // also fills a screen that one short page leaves half empty (FlatList's onEndReached does not
   // fire again for content that never scrolls). An empty list waits for a pull, so a failed first
-  // page is not asked for again at once.
+  // page is not asked for again at once. The content height must have been measured with the rows
+  // now shown: right after a page arrives the old height would put the end in view by mistake.
   const rowCount = useRef(data.length);
+  const measuredRows = useRef(-1);
   const autoLoadRef = useRef(() => {});
   useEffect(() => {
     rowCount.current = data.length;
     autoLoadRef.current = () => {
       const { offset, viewport, content } = metrics.current;
       if (rowCount.current === 0 || viewport <= 0) return;
+      if (measuredRows.current !== rowCount.current) return;
       if (content - (offset + viewport) > viewport * END_THRESHOLD) return;
       if (controller.canLoad) onLoad();
     };
@@ -214,6 +217,7 @@ export function EasyRefreshComponent<T>({
 
   const handleContentSize = (width: number, height: number) => {
     metrics.current.content = height;
+    measuredRows.current = data.length;
     autoLoadRef.current();
     onContentSizeChange?.(width, height);
   };

@@ -102,6 +102,8 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
   return false;
 }
 const toast = () => useFeedbackStore.getState().toast?.text;
+/** Reports the content height of the rows shown, 40 a row, as the list does after rendering them. */
+const measureRows = () => fireEvent(list(), 'contentSizeChange', 375, 40 * rows().length);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -265,10 +267,27 @@ describe('usePagedList with EasyRefreshComponent', () => {
       fireEvent(list(), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
       });
-      fireEvent(list(), 'contentSizeChange', 375, 120);
     });
-    await act(async () => {});
+    // Each page's rows are measured after they render, as a real list reports its content size.
+    for (let measured = 0; measured < 3; measured += 1) {
+      await act(async () => measureRows());
+      await act(async () => {});
+    }
     expect(source.pages).toEqual(pages);
+  });
+
+  it('waits for the new rows to be measured before it looks for the end again', async () => {
+    const many = Array.from({ length: 10 }, (_, index) => `r${index}`);
+    const { source } = await show([ok(...many), ok('r10')]);
+    // The viewport is known but the rows of page 1 are not measured yet: the old content height
+    // would put the end in view and ask for page 2 at once.
+    await act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+      });
+    });
+    await act(async () => fireEvent(list(), 'contentSizeChange', 375, 2000));
+    expect(source.pages).toEqual([1]);
   });
 
   it('mounts only a window of a long list', async () => {
@@ -337,7 +356,10 @@ describe('the pull gesture of the web build', () => {
     await act(async () => gesture().props.onResponderMove(at(100)));
     expect(footerText()).toBe('松手加载更多');
     await act(async () => gesture().props.onResponderRelease(at(100)));
-    // The end is still in view after page 2, so the list goes on by itself until a page is empty.
+    // The end is still in view once page 2 is measured, so the list goes on by itself until a page
+    // is empty.
+    await act(async () => fireEvent(list(), 'contentSizeChange', 375, 600));
+    await act(async () => {});
     expect(source.pages).toEqual([1, 2, 3]);
     expect(rows()).toEqual(['r1', 'r2']);
     expect(footerText()).toBe('我也是有底线的~');
