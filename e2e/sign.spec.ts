@@ -57,6 +57,9 @@ test('请假考勤 from the grid shows the first page and pages on to the end', 
   await expect(page.getByTestId('leave_list.item.0')).toBeVisible();
   await expect(page.getByTestId('leave_list.item.0')).toContainText('林晓雯的请假单');
   await expect(page.getByTestId('leave_list.item.9')).toBeAttached();
+  // Page 2 waits for the teacher to scroll: a full first page leaves the end out of view.
+  await page.waitForTimeout(500);
+  expect((await paramsOf(request, LEAVES)).map((params) => params[2])).toEqual([['page', '1']]);
 
   await scrollListToEnd(page);
   await expect(page.getByTestId('leave_list.item.13')).toBeAttached();
