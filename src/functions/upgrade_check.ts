@@ -1,6 +1,8 @@
+// Loaded after the first frame by the tab host, as a chunk of its own with the network stack.
 import { Platform } from 'react-native';
 
 import { packageVersion } from '@/functions/package_info';
+import { ProjectApis } from '@/utils/network/project_apis';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { ProstePlugin, type DialogHandle } from '@/utils/plugin/proste_dialog';
 import { uriTryDecode } from '@/utils/plugin/utils';
@@ -28,9 +30,7 @@ type UpgradeDeps = {
 
 function defaultDeps(): UpgradeDeps {
   return {
-    // The request catalogue loads on first use, after the first frame, not with the start-up bundle.
-    request: (params) =>
-      import('@/utils/network/project_apis').then(({ ProjectApis }) => ProjectApis.updrage(params)),
+    request: (params) => ProjectApis.updrage(params),
     version: packageVersion(),
     platform: Platform.OS,
     start: startUpgrade,

@@ -8,8 +8,7 @@ import { UserController } from '@/utils/session/user_controller';
 
 import { checkPrivacyConsent, isPrivacyAccepted, usePrivacyAccepted } from './privacy_consent';
 
-/** The request catalogue, loaded on first use so that start-up does not wait for the network stack. */
-const loadApis = () => import('@/utils/network/project_apis').then((module) => module.ProjectApis);
+const loadRequests = () => import('./home_requests');
 
 /** The stored user id when it may be sent: present and not "0". */
 function activeUserId(): string | undefined {
@@ -21,8 +20,8 @@ function activeUserId(): string | undefined {
 async function fetchNotices(uid: string | undefined): Promise<readonly NoticeItems[] | undefined> {
   if (uid === undefined) return undefined;
   try {
-    const ProjectApis = await loadApis();
-    const reply = await ProjectApis.getNoticeList({ uid, type: '0', page: '1' });
+    const { requestNotices } = await loadRequests();
+    const reply = await requestNotices(uid);
     // An "ok" reply without a list shows no notices; any other reply changes nothing.
     return reply.status === 'ok' ? (NoticeModel.fromJson(reply).Items ?? []) : undefined;
   } catch {
@@ -62,8 +61,8 @@ export function useHomePage() {
       if (laserId === '') return;
       const params = { uid, laserId };
       if (__DEV__) console.log('push registration', params);
-      const ProjectApis = await loadApis();
-      const reply = await ProjectApis.signJpush(params);
+      const { sendRegistration } = await loadRequests();
+      const reply = await sendRegistration(params);
       if (__DEV__) console.log('push registration reply', reply);
     } catch {
       // Nothing is shown and nothing retried.

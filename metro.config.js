@@ -1,0 +1,144 @@
+// Metro configuration: Expo's defaults, plus one change to the web export's chunks.
+//
+// The export moves every module that two lazily loaded screens share into one "__common" chunk
+// and loads it with the start-up scripts, so each new screen makes start-up heavier. Here that
+// chunk becomes a lazy one: the start-up runtime loads it before the first lazily loaded chunk,
+// and the page starts with the shell alone.
+//
+// That is safe only while every import() target has a chunk of its own: a target that landed in
+// the shared chunk (because screens also import it statically) has no chunk to wait for. Then the
+// build keeps the shared chunk at start-up, as Expo makes it, and says which import() did it.
+const { createHash } = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const COMMON = /(^|\/)__common-[^/]*\.js$/;
+const RUNTIME = /(^|\/)__expo-metro-runtime-([^/]*)\.js$/;
+
+/** Runs before the app: chunk loads wait for the shared chunk, which is fetched once. */
+function sharedChunkLoader(commonPath) {
+  return `
+;(function () {
+  var prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
+  var key = prefix + '__loadBundleAsync';
+  var loader;
+  var shared;
+  function loadShared() {
+    shared = shared || loader(${JSON.stringify(commonPath)}).catch(function (error) {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  }
+  Object.defineProperty(globalThis, key, {
+    configurable: true,
+    get: function () {
+      if (!loader) return undefined;
+      return function (path) {
+        return loadShared().then(function () {
+          return loader(path);
+        });
+      };
+    },
+    set: function (value) {
+      loader = value;
+    },
+  });
+})();
+`;
+}
+
+/** The URL prefix the async chunk paths use ("/" unless the app is served under a base path). */
+function chunkPathPrefix(artifacts, fallback) {
+  for (const artifact of artifacts) {
+    for (const value of Object.values(artifact.metadata?.paths ?? {})) {
+      if (typeof value !== 'string') continue;
+      const chunk = artifacts.find((other) => value.endsWith(other.filename));
+      if (chunk) return value.slice(0, value.length - chunk.filename.length);
+    }
+  }
+  return fallback;
+}
+
+/** import() targets whose module sits in the shared chunk. */
+function importsIntoShared(graph, sharedPaths) {
+  const found = [];
+  for (const module of graph?.dependencies?.values() ?? []) {
+    for (const dependency of module.dependencies?.values() ?? []) {
+      const asyncType = dependency.data?.data?.asyncType;
+      if (asyncType && asyncType !== 'worker' && sharedPaths.has(dependency.absolutePath)) {
+        found.push(`${module.path} -> ${dependency.absolutePath}`);
+      }
+    }
+  }
+  return found;
+}
+
+function deferCommonChunk(output, graph) {
+  const artifacts = output?.artifacts;
+  if (!Array.isArray(artifacts)) return output;
+  const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
+  const runtime = artifacts.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
+  if (!common || !runtime || typeof runtime.source !== 'string') return output;
+  const unsafe = importsIntoShared(graph, new Set(common.metadata?.modulePaths ?? []));
+  if (unsafe.length > 0) {
+    console.warn(
+      'The shared chunk stays in the start-up scripts: these import() targets have no chunk of ' +
+        `their own (they are also imported statically by lazily loaded modules):\n  ${unsafe.join('\n  ')}`,
+    );
+    return output;
+  }
+
+  const commonPath = chunkPathPrefix(artifacts, '/') + common.filename;
+  common.metadata = { ...common.metadata, isAsync: true };
+  for (const artifact of artifacts) {
+    const requires = artifact.metadata?.requires;
+    if (Array.isArray(requires)) {
+      artifact.metadata.requires = requires.filter((name) => name !== common.filename);
+    }
+  }
+
+  // The runtime now names the shared chunk, so its file name carries a hash of the new content.
+  const source = runtime.source + sharedChunkLoader(commonPath);
+  const hash = createHash('md5').update(source).digest('hex');
+  const oldName = runtime.filename;
+  const newName = oldName.replace(
+    RUNTIME,
+    (_match, start) => `${start}__expo-metro-runtime-${hash}.js`,
+  );
+  runtime.source = source;
+  runtime.filename = newName;
+  for (const artifact of artifacts) {
+    const requires = artifact.metadata?.requires;
+    if (Array.isArray(requires)) {
+      artifact.metadata.requires = requires.map((name) => (name === oldName ? newName : name));
+    }
+    if (artifact.filename === `${oldName}.map`) artifact.filename = `${newName}.map`;
+  }
+  return output;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(async (...args) => {
+    const output = await expoSerializer(...args);
+    const graph = args[2];
+    if (typeof output === 'string') {
+      if (!output.startsWith('{')) return output;
+      let parsed;
+      try {
+        parsed = JSON.parse(output);
+      } catch {
+        return output;
+      }
+      return Array.isArray(parsed?.artifacts)
+        ? JSON.stringify(deferCommonChunk(parsed, graph))
+        : output;
+    }
+    return deferCommonChunk(output, graph);
+  }, expoSerializer);
+}
+
+module.exports = config;
