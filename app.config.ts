@@ -1,10 +1,32 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./src/config/settings_rules.js');
 
 // Fail the build or start early, naming the variable, when a setting has the wrong form.
 readSettings(process.env);
+
+/**
+ * Android 11+ answers "can this be opened?" for "tel:" only when the app declares that it opens
+ * such addresses; the address books ask before dialling.
+ */
+const withDialQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: unknown[];
+    };
+    const dial = {
+      intent: [
+        {
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': 'tel' } }],
+        },
+      ],
+    };
+    manifest.queries = [...(manifest.queries ?? []), dial];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: '青枫书院教师版',
@@ -19,6 +41,7 @@ const config: ExpoConfig = {
     infoPlist: {
       NSPhotoLibraryUsageDescription: '用于选择头像和上传图片',
       NSMicrophoneUsageDescription: '用于语音输入',
+      LSApplicationQueriesSchemes: ['tel'],
     },
   },
   android: {
@@ -39,4 +62,4 @@ const config: ExpoConfig = {
   plugins: ['expo-image', 'expo-video', 'expo-font', 'expo-screen-orientation'],
 };
 
-export default config;
+export default withDialQuery(config);
