@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 // Started by scripts/e2e.mjs, which builds the web app and starts the local school server first.
 export default defineConfig({
   testDir: '.',
+  // Its own folder: Playwright empties it at every run, and the unit tests' report sits beside it.
+  outputDir: '../test-results/playwright',
   timeout: 30_000,
   expect: { timeout: 8_000 },
   fullyParallel: false,

@@ -46,6 +46,8 @@ for (const [name, status] of steps) {
     if (name === 'typecheck' || name === 'lint') failed += 1;
   }
 }
+// A step that failed without a failed test of its own (a crash, a missing report) still fails.
+if (failed === 0 && steps.some(([, status]) => status !== 0)) failed = 1;
 const allPassed = steps.every(([, status]) => status === 0) && failed === 0;
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(allPassed ? 0 : 1);
