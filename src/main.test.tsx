@@ -67,7 +67,7 @@ type Stored = Partial<Record<'userId' | 'userInfo' | 'privacy', string>>;
 async function start(stored: Stored) {
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   render(<Main />);
-  await screen.findByTestId('tab.home');
+  await screen.findByTestId('tab.home', { includeHiddenElements: true });
   // Let the first-frame callbacks (privacy check, version check) run.
   await settle();
 }
@@ -105,19 +105,20 @@ describe('start-up', () => {
 
   it('asks for privacy consent on first start, stores it, and not again after it', async () => {
     await start({});
-    expect(screen.getByTestId('privacy.dialog')).toBeOnTheScreen();
+    expect(await screen.findByTestId('privacy.dialog')).toBeOnTheScreen();
     expect(isStandInSetUp()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: '同意' }));
     await waitFor(() => expect(screen.queryByTestId('privacy.dialog')).toBeNull());
     await waitFor(async () => expect(await AsyncStorage.getItem('privacy')).toBe('true'));
     // The push SDK starts only once consent exists.
-    expect(isStandInSetUp()).toBe(true);
+    await waitFor(() => expect(isStandInSetUp()).toBe(true));
 
     screen.unmount();
     Preferences.resetForTests();
     resetPrivacyConsent();
     await start({});
+    await settle();
     expect(screen.queryByTestId('privacy.dialog')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/components/material_icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -107,7 +107,7 @@ export function MyAppHome({ route }: Props) {
                 tabBarAccessibilityLabel: tab.label,
                 tabBarButtonTestID: `tab.${tab.name}`,
                 tabBarIcon: ({ focused, color }) => (
-                  <MaterialIcons
+                  <MaterialIcon
                     name={focused ? tab.selectedIcon : tab.icon}
                     color={color}
                     size={TAB_ICON_SIZE}

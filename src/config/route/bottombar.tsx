@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MaterialIconName } from '@/components/material_icon';
 import { ProjectTheme } from '@/config/theme';
 import { HomePage } from '@/pages/home/home_page';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 /** A tab of the bottom bar: its route name, label, icons and page. */
 export type BottomTab = {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/components/material_icon';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ function FeatureButtonView({ button, color }: { button: FeatureButton; color: st
       testID={`grid.button.${button.title}`}
       onPress={() => toRoute(button.routeName, button.params, applocationGates)}
     >
-      <MaterialIcons name={featureIcon(button.title)} size={sw(21)} color={color} />
+      <MaterialIcon name={featureIcon(button.title)} size={sw(21)} color={color} />
       <Text style={styles.buttonTitle} numberOfLines={1}>
         {button.title}
       </Text>

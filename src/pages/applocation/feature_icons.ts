@@ -1,7 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { MaterialIconName } from '@/components/material_icon';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 // The feature pictures are drawn as glyphs of the bundled icon font, one per feature title, so the
 // grid and the home tab show the same picture for the same feature.

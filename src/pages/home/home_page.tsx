@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/components/material_icon';
 import { useMemo, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ function QuickButton({ button }: { button: HomeButton }) {
       testID={`home.button.${button.title}`}
       onPress={() => toRoute(button.route, button.params, homeGates)}
     >
-      <MaterialIcons name={featureIcon(button.title)} size={sw(21)} color={ProjectTheme.primary} />
+      <MaterialIcon name={featureIcon(button.title)} size={sw(21)} color={ProjectTheme.primary} />
       <Text style={styles.buttonTitle}>{button.title}</Text>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 // The styled dialogs drawn by FeedbackHost: the tip/confirmation dialog and the new-version dialog.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon, type MaterialIconName } from '@/components/material_icon';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -24,7 +24,7 @@ import type {
   UpgradeDialogOptions,
 } from './feedback_store';
 
-const TIP_ICONS: Record<TipType, { name: keyof typeof MaterialIcons.glyphMap; color: string }> = {
+const TIP_ICONS: Record<TipType, { name: MaterialIconName; color: string }> = {
   success: { name: 'check-circle', color: palette.green },
   warn: { name: 'error-outline', color: palette.orange },
   error: { name: 'highlight-off', color: palette.red },
@@ -111,7 +111,7 @@ export function NormalDialog({ handle, options, topmost }: DialogProps<NormalDia
 
   return (
     <DialogFrame onBarrierPress={handle.close} testID="dialog.normal" topmost={topmost}>
-      <MaterialIcons name={icon.name} size={sp(56)} color={icon.color} style={styles.head} />
+      <MaterialIcon name={icon.name} size={sp(56)} color={icon.color} style={styles.head} />
       <Text style={[styles.tipText, { fontSize: sp(15) }]}>{options.text}</Text>
       {duration === undefined ? (
         <View

@@ -1,12 +1,12 @@
 // The head of the new-version dialog on the web. The Lottie player there fetches its WebAssembly
 // engine from a public CDN at run time, so the web build shows the update icon instead.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/components/material_icon';
 
 import { ProjectTheme } from '@/config/theme';
 
 export function UpgradeHead({ size }: { size: number }) {
   return (
-    <MaterialIcons
+    <MaterialIcon
       name="system-update"
       size={size * 0.6}
       color={ProjectTheme.primary}
