@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/config/route/app_navigator';
 import { GestureRoot } from '@/config/route/gesture_root';
@@ -20,10 +24,25 @@ export const APP_TITLE = '青枫书院教师版';
 // the page title: the navigator gets no linking configuration and the title is the app's.
 const documentTitle = { formatter: () => APP_TITLE };
 
+/**
+ * The first layout's size and insets. Native platforms know them before the first frame; in a
+ * browser the window gives the size and the insets start at zero (the provider measures the real
+ * ones right after), so the first frame need not wait for a measurement.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web' || typeof window === 'undefined') {
+    return initialWindowMetrics;
+  }
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 /** The application root: the navigator with the tab host at its bottom, and the toast host above all. */
 export function MyApp() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <NavigationContainer
         ref={navigationRef}
         theme={ProjectTheme.navigation}
