@@ -152,20 +152,50 @@ describe('tab host', () => {
   });
 });
 
-describe('feature grid taps', () => {
+describe('feature button taps', () => {
   it.each([
-    ['signed out', '班级信息', 'login screen', {}],
-    ['not a head teacher', '班级信息', '您当前不是班主任，无法使用', { ...teacher, cid: '0' }],
-    ['without classes', '德育点评', '您当前未管理班级，无法使用', { ...teacher, classItems: [] }],
-  ])('%s: "%s" shows "%s"', async (_case, button, shown, user) => {
+    ['grid', 'signed out', '班级信息', 'login screen', {}],
+    [
+      'grid',
+      'not a head teacher',
+      '班级信息',
+      '您当前不是班主任，无法使用',
+      { ...teacher, cid: '0' },
+    ],
+    [
+      'grid',
+      'without classes',
+      '德育点评',
+      '您当前未管理班级，无法使用',
+      { ...teacher, classItems: [] },
+    ],
+    ['home', 'signed out', '作业管理', 'login screen', {}],
+    [
+      'home',
+      'not a head teacher',
+      '班级信息',
+      '您当前不是班主任，无法使用',
+      { ...teacher, cid: '0' },
+    ],
+    [
+      'home',
+      'without classes',
+      '德育点评',
+      '您当前未管理班级，无法使用',
+      { ...teacher, classItems: [] },
+    ],
+  ])('%s, %s: "%s" shows "%s"', async (where, _case, button, shown, user) => {
     const signedIn = Object.keys(user).length > 0;
     await start({
       privacy: 'true',
       ...(signedIn ? { userId: '1001', userInfo: JSON.stringify(user) } : {}),
     });
-    fireEvent.press(tabButton('应用'));
+    if (where === 'grid') {
+      fireEvent.press(tabButton('应用'));
+      await settle();
+    }
+    fireEvent.press(await screen.findByTestId(`${where}.button.${button}`));
     await settle();
-    fireEvent.press(await screen.findByTestId(`grid.button.${button}`));
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(await screen.findByText(shown, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
