@@ -1,10 +1,10 @@
 // The login screen's logic: the code request with its count-down, the sign-in and the loading of
 // the user record. A sign-in stores nothing until the user record has arrived, so a refused or
 // failed record leaves the app signed out as before.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGoBack } from '@/config/route/navigation';
+import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { UserModel } from '@/models/user_info';
 import { readText } from '@/utils/common/json_reader';
 import { eventBus, HomeNoticeEvent, RefreshMailEvent } from '@/utils/event_bus';
@@ -22,7 +22,6 @@ import { useCountDown } from './use_count_down';
 export const LOGIN_LOADING_TEXT = '正在登陆';
 export const USER_LOADING_TEXT = '正在获取用户信息';
 export const LOGIN_SUCCESS_TEXT = '登陆成功';
-export const RETURN_DELAY_MS = 2000;
 
 function store(key: 'userId' | 'userInfo', value: string) {
   // Started, not awaited: memory holds the value at once, storage follows in order.
@@ -32,14 +31,11 @@ function store(key: 'userId' | 'userInfo', value: string) {
 export function useLoginPage() {
   const token = useCancelToken();
   const countDown = useCountDown();
-  const goBack = useGoBack();
   const [tel, setTel] = useState('');
   const [code, setCode] = useState('');
   // Set from a tap of "登陆" until that sign-in fails; stays set after a success.
   const signingIn = useRef(false);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(returnTimer.current), []);
+  const backLater = useDelayedBack();
 
   const { begin, startCounting, reset } = countDown;
 
@@ -75,9 +71,9 @@ export function useLoginPage() {
       eventBus.fire(RefreshMailEvent());
       eventBus.fire(HomeNoticeEvent());
       BotPlugin.showToast(LOGIN_SUCCESS_TEXT);
-      returnTimer.current = setTimeout(() => goBack(), RETURN_DELAY_MS);
+      backLater();
     },
-    [goBack],
+    [backLater],
   );
 
   /** Sends one request under a loading overlay; undefined when it failed (the toast is shown). */

@@ -2,7 +2,7 @@
 // wheel picker, the reason, and the submission that returns to the list with "refresh".
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGoBack } from '@/config/route/navigation';
+import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { CommonCodeModel, type CommonCodeItems } from '@/models/common_code';
 import { DATE_TIME_PATTERN, formatDate } from '@/utils/common/date_format';
 import { isCancelled } from '@/utils/network/errors';
@@ -16,7 +16,6 @@ import { checkLeaveForm } from './leave_form_check';
 export const LEAVE_TYPE_CODE = 'TeacherLeaveType';
 export const LEAVE_FORM_RESULT = 'refresh';
 /** How long the success message shows before the form returns. */
-export const RETURN_DELAY_MS = 2000;
 /** How far ahead a leave may be picked. */
 export const PICK_AHEAD_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -30,7 +29,6 @@ const errorText = (reply: Readonly<Record<string, unknown>>) =>
 
 export function useLeaveForm() {
   const token = useCancelToken();
-  const goBack = useGoBack();
   const [uid] = useState(() => UserController.userId);
 
   const [types, setTypes] = useState<readonly CommonCodeItems[]>([]);
@@ -45,7 +43,7 @@ export function useLeaveForm() {
   // A second submission waits for the first, and none follows a success.
   const pending = useRef(false);
   const submitted = useRef(false);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const backLater = useDelayedBack();
 
   useEffect(() => {
     let live = true;
@@ -71,13 +69,6 @@ export function useLeaveForm() {
       live = false;
     };
   }, [token]);
-
-  useEffect(
-    () => () => {
-      if (backTimer.current !== undefined) clearTimeout(backTimer.current);
-    },
-    [],
-  );
 
   const selectType = useCallback((index: number) => setSelected(index), []);
 
@@ -116,7 +107,7 @@ export function useLeaveForm() {
       if (reply.status === 'ok') {
         submitted.current = true;
         BotPlugin.showToast('提交成功，请等待审核...');
-        backTimer.current = setTimeout(() => goBack(LEAVE_FORM_RESULT), RETURN_DELAY_MS);
+        backLater(LEAVE_FORM_RESULT);
       } else {
         BotPlugin.showToast(errorText(reply) ?? AJAX_ERROR_TEXT, { align: TOAST_CENTER });
       }
@@ -126,7 +117,7 @@ export function useLeaveForm() {
       closeLoading();
       pending.current = false;
     }
-  }, [startTime, endTime, remark, types, selected, typesObtained, uid, token, goBack]);
+  }, [startTime, endTime, remark, types, selected, typesObtained, uid, token, backLater]);
 
   return {
     loaded,

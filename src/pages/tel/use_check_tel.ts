@@ -2,10 +2,10 @@
 // the teacher holds it, then a code sent to the new number proves that one; only then is the new
 // number sent. From a code request until its count-down ends the number cannot be edited, and the
 // number sent at the end is the one that received the code.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useGoBack } from '@/config/route/navigation';
+import { FORM_RETURN_DELAY_MS, useDelayedBack } from '@/config/route/use_delayed_back';
 import { errorMessage, isOk } from '@/pages/login/account_reply';
 import { useCountDown } from '@/pages/login/use_count_down';
 import { EditTel, eventBus } from '@/utils/event_bus';
@@ -24,7 +24,6 @@ export const SECOND_PHASE_TITLE = '请输入新手机号';
 export const CHECKED_TEXT = '校验成功，请输入修改手机号';
 export const CHANGING_TEXT = '正在修改手机号';
 export const CHANGED_TEXT = '修改成功';
-const RETURN_DELAY_MS = 2000;
 
 function centred(text: string) {
   BotPlugin.showToast(text, { align: TOAST_CENTER });
@@ -33,7 +32,6 @@ function centred(text: string) {
 export function useCheckTel() {
   const token = useCancelToken();
   const countDown = useCountDown();
-  const goBack = useGoBack();
   // Read once: the name and sex sent with the change are the ones the screen opened with.
   const [user] = useState(() => UserController.userInfo);
   const [uid] = useState(() => UserController.userId);
@@ -45,9 +43,7 @@ export function useCheckTel() {
   const codeTel = useRef<string | undefined>(undefined);
   // Set from a confirmation until it fails; stays set after the change succeeded.
   const confirming = useRef(false);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(returnTimer.current), []);
+  const backLater = useDelayedBack();
 
   const { begin, startCounting, reset } = countDown;
 
@@ -117,13 +113,13 @@ export function useCheckTel() {
         BotPlugin.ajaxErrorToast(errorMessage(reply));
         return false;
       }
-      ProstePlugin.showNormal({ text: CHANGED_TEXT, duration: RETURN_DELAY_MS });
+      ProstePlugin.showNormal({ text: CHANGED_TEXT, duration: FORM_RETURN_DELAY_MS });
       UserController.editTel(newTel);
       eventBus.fire(EditTel(newTel));
-      returnTimer.current = setTimeout(() => goBack(), RETURN_DELAY_MS);
+      backLater();
       return true;
     },
-    [goBack, send, token, uid, user],
+    [backLater, send, token, uid, user],
   );
 
   const confirm = useCallback(async () => {

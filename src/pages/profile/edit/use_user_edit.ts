@@ -1,10 +1,11 @@
 // Personal settings: name, sex and avatar sent together; the phone number follows the verified
 // phone change (EditTel); the log-out forgets the teacher and returns to the tab host.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { defaultAvatarAddress } from '@/components/face_avatar';
 import { openRoute, useGoBack } from '@/config/route/navigation';
+import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { errorMessage, isOk } from '@/pages/login/account_reply';
 import { readText } from '@/utils/common/json_reader';
 import { useEventBus } from '@/utils/event_bus';
@@ -23,7 +24,6 @@ import { editProblem } from './user_edit_rules';
 export const TEL_CHECK_ROUTE = '/tel/check';
 export const EDITED_TEXT = '修改成功';
 export const LOG_OUT_QUESTION = '您确定要退出登录吗？';
-const RETURN_DELAY_MS = 2000;
 
 export function useUserEdit() {
   const token = useCancelToken();
@@ -39,9 +39,8 @@ export function useUserEdit() {
   // Set from a submission until it fails; stays set after success (and after the log-out).
   const submitting = useRef(false);
   const leaving = useRef(false);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const backLater = useDelayedBack();
 
-  useEffect(() => () => clearTimeout(returnTimer.current), []);
   useEventBus('EditTel', (event) => setTel(event.tel));
 
   const chooseFace = useCallback(async () => {
@@ -78,14 +77,14 @@ export function useUserEdit() {
       // A reply without "imgurl" keeps the face the teacher had.
       const face = readText(reply, 'imgurl') ?? UserController.userInfo.face ?? '';
       UserController.editUserInfo(face, name, sex, tel);
-      returnTimer.current = setTimeout(() => goBack(), RETURN_DELAY_MS);
+      backLater();
     } catch (error) {
       submitting.current = false;
       if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
     } finally {
       close();
     }
-  }, [goBack, name, picked, sex, tel, token, uid]);
+  }, [backLater, name, picked, sex, tel, token, uid]);
 
   const cleanUser = useCallback(
     (dialog: DialogHandle) => {
