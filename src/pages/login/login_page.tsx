@@ -20,6 +20,7 @@ import { settings } from '@/config/settings';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 import { toWebviewPage } from '@/utils/common/route';
 
+import { SmsCodeButton } from './components/sms_code_button';
 import { useLoginPage } from './use_login_page';
 
 const LOGO = require('../../../assets/images/login/logo.png');
@@ -58,17 +59,7 @@ const TelRow = memo(function TelRow({ tel, onChangeTel, caption, busy, onGetCode
         accessibilityLabel="手机号"
         testID="login.tel"
       />
-      <Pressable
-        style={[styles.codeButton, busy && styles.codeButtonBusy]}
-        disabled={busy}
-        onPress={onGetCode}
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        accessibilityState={{ disabled: busy }}
-        testID="login.code_button"
-      >
-        <Text style={[styles.codeCaption, busy && styles.codeCaptionBusy]}>{caption}</Text>
-      </Pressable>
+      <SmsCodeButton caption={caption} busy={busy} onPress={onGetCode} testID="login.code_button" />
     </View>
   );
 });
@@ -164,16 +155,6 @@ const styles = StyleSheet.create({
     fontSize: FontSizeConstant.normal3,
     color: FontColorConstant.color222,
   },
-  codeButton: {
-    borderWidth: 1,
-    borderColor: ProjectTheme.primary,
-    borderRadius: sp(15),
-    paddingHorizontal: sw(12),
-    paddingVertical: sh(5),
-  },
-  codeButtonBusy: { borderColor: palette.grey400 },
-  codeCaption: { fontSize: FontSizeConstant.normal, color: ProjectTheme.primary },
-  codeCaptionBusy: { color: palette.grey },
   loginButton: {
     marginTop: sh(40),
     height: sh(44),

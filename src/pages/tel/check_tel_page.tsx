@@ -6,6 +6,8 @@ import { palette, ProjectTheme } from '@/config/theme';
 import { sh, sp, sw } from '@/config/theme/scale';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
+import { SmsCodeButton } from '@/pages/login/components/sms_code_button';
+
 import { useCheckTel } from './use_check_tel';
 
 function Label({ icon, text }: { icon: 'phone-iphone' | 'lock-outline'; text: string }) {
@@ -53,19 +55,12 @@ export function CheckTelPage() {
           accessibilityLabel="验证码"
           testID="tel_check.code"
         />
-        <Pressable
-          style={[styles.codeButton, page.codeBusy && styles.codeButtonBusy]}
-          disabled={page.codeBusy}
+        <SmsCodeButton
+          caption={page.codeCaption}
+          busy={page.codeBusy}
           onPress={() => void page.getCode()}
-          accessibilityRole="button"
-          accessibilityLabel={page.codeCaption}
-          accessibilityState={{ disabled: page.codeBusy }}
           testID="tel_check.code_button"
-        >
-          <Text style={[styles.codeCaption, page.codeBusy && styles.codeCaptionBusy]}>
-            {page.codeCaption}
-          </Text>
-        </Pressable>
+        />
       </View>
       <Pressable
         style={styles.confirm}
@@ -107,16 +102,6 @@ const styles = StyleSheet.create({
     fontSize: FontSizeConstant.normal3,
     color: FontColorConstant.color222,
   },
-  codeButton: {
-    borderWidth: 1,
-    borderColor: ProjectTheme.primary,
-    borderRadius: sp(15),
-    paddingHorizontal: sw(12),
-    paddingVertical: sh(5),
-  },
-  codeButtonBusy: { borderColor: palette.grey400 },
-  codeCaption: { fontSize: FontSizeConstant.normal, color: ProjectTheme.primary },
-  codeCaptionBusy: { color: palette.grey },
   confirm: {
     alignSelf: 'center',
     marginTop: sh(40),
