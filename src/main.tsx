@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -16,13 +16,18 @@ import { appInitAction } from '@/functions/app_init';
 import { useAppLeft } from '@/functions/leave_app';
 import { applyLocale } from '@/functions/locale';
 import { MyAppHome } from '@/main_home';
-import { FeedbackHost } from '@/utils/plugin/feedback_host';
 
 export const APP_TITLE = '青枫书院教师版';
 
 // Route names and their parameters (student names, the user id) stay out of the address bar and
 // the page title: the navigator gets no linking configuration and the title is the app's.
 const documentTitle = { formatter: () => APP_TITLE };
+
+// Toasts and dialogs are never up before the first frame, so their host loads right after it.
+// What BotPlugin and ProstePlugin show meanwhile waits in their store and appears with the host.
+const FeedbackHost = lazy(() =>
+  import('@/utils/plugin/feedback_host').then((module) => ({ default: module.FeedbackHost })),
+);
 
 /**
  * The first layout's size and insets. Native platforms know them before the first frame; in a
@@ -51,7 +56,9 @@ export function MyApp() {
       >
         <AppNavigator home={MyAppHome} />
       </NavigationContainer>
-      <FeedbackHost />
+      <Suspense fallback={null}>
+        <FeedbackHost />
+      </Suspense>
     </SafeAreaProvider>
   );
 }
