@@ -1,4 +1,11 @@
-import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
+import {
+  asObject,
+  readList,
+  readText,
+  type JsonObject,
+  readPageHead,
+  type PageHead,
+} from '@/utils/common/json_reader';
 
 /** One student's check-in and check-out of the day. */
 export type ClassSignItems = Readonly<{
@@ -31,24 +38,18 @@ export const ClassSignItems = {
 };
 
 /** One page of a class's attendance. */
-export type ClassSignModel = Readonly<{
-  status?: string;
-  count?: string;
-  pagesize?: string;
-  curpage?: string;
-  errormsg?: string;
-  Items?: readonly ClassSignItems[];
-}>;
+export type ClassSignModel = PageHead &
+  Readonly<{
+    errormsg?: string;
+    Items?: readonly ClassSignItems[];
+  }>;
 
 export const ClassSignModel = {
   fromJson(json: unknown): ClassSignModel {
     const o = asObject(json) ?? {};
     return {
       Items: readList(o, 'Items', ClassSignItems.fromJson),
-      status: readText(o, 'status'),
-      count: readText(o, 'count'),
-      pagesize: readText(o, 'pagesize'),
-      curpage: readText(o, 'curpage'),
+      ...readPageHead(o),
       errormsg: readText(o, 'errormsg'),
     };
   },

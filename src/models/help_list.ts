@@ -1,6 +1,12 @@
 // The help reply: categories of usage instructions, each with the titles of its articles. The
 // list key is "items" in lower case, unlike most lists of the server.
-import { asObject, readList, readText } from '@/utils/common/json_reader';
+import {
+  asObject,
+  readList,
+  readText,
+  readPageHead,
+  type PageHead,
+} from '@/utils/common/json_reader';
 
 /** One article of a category. */
 export type HelpInfo = Readonly<{ hid?: string; title?: string }>;
@@ -28,22 +34,16 @@ export const HelpItems = {
   },
 };
 
-export type HelpListModel = Readonly<{
-  status?: string;
-  count?: string;
-  pagesize?: string;
-  curpage?: string;
-  items?: readonly HelpItems[];
-}>;
+export type HelpListModel = PageHead &
+  Readonly<{
+    items?: readonly HelpItems[];
+  }>;
 
 export const HelpListModel = {
   fromJson(json: unknown): HelpListModel {
     const o = asObject(json) ?? {};
     return {
-      status: readText(o, 'status'),
-      count: readText(o, 'count'),
-      pagesize: readText(o, 'pagesize'),
-      curpage: readText(o, 'curpage'),
+      ...readPageHead(o),
       items: readList(o, 'items', HelpItems.fromJson),
     };
   },

@@ -1,4 +1,11 @@
-import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
+import {
+  asObject,
+  readList,
+  readText,
+  type JsonObject,
+  readPageHead,
+  type PageHead,
+} from '@/utils/common/json_reader';
 
 /** One leave request of the signed-in teacher. Texts as the server sends them. */
 export type LeaveListItems = Readonly<{
@@ -45,23 +52,17 @@ export const LeaveListItems = {
 };
 
 /** One page of the teacher's leave requests. */
-export type LeaveListModel = Readonly<{
-  status?: string;
-  count?: string;
-  pagesize?: string;
-  curpage?: string;
-  Items?: readonly LeaveListItems[];
-}>;
+export type LeaveListModel = PageHead &
+  Readonly<{
+    Items?: readonly LeaveListItems[];
+  }>;
 
 export const LeaveListModel = {
   fromJson(json: unknown): LeaveListModel {
     const o = asObject(json) ?? {};
     return {
       Items: readList(o, 'Items', LeaveListItems.fromJson),
-      status: readText(o, 'status'),
-      count: readText(o, 'count'),
-      pagesize: readText(o, 'pagesize'),
-      curpage: readText(o, 'curpage'),
+      ...readPageHead(o),
     };
   },
   toJson(m: LeaveListModel): JsonObject {

@@ -1,4 +1,11 @@
-import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
+import {
+  asObject,
+  readList,
+  readText,
+  type JsonObject,
+  readPageHead,
+  type PageHead,
+} from '@/utils/common/json_reader';
 
 /** One notice. */
 export type NoticeItems = Readonly<{
@@ -41,23 +48,17 @@ export const NoticeItems = {
 };
 
 /** One page of notices (home tab and the notice screens). */
-export type NoticeModel = Readonly<{
-  status?: string;
-  count?: string;
-  pagesize?: string;
-  curpage?: string;
-  Items?: readonly NoticeItems[];
-}>;
+export type NoticeModel = PageHead &
+  Readonly<{
+    Items?: readonly NoticeItems[];
+  }>;
 
 export const NoticeModel = {
   fromJson(json: unknown): NoticeModel {
     const o = asObject(json) ?? {};
     return {
       Items: readList(o, 'Items', NoticeItems.fromJson),
-      status: readText(o, 'status'),
-      count: readText(o, 'count'),
-      pagesize: readText(o, 'pagesize'),
-      curpage: readText(o, 'curpage'),
+      ...readPageHead(o),
     };
   },
   toJson(m: NoticeModel): JsonObject {

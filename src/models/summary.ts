@@ -1,4 +1,11 @@
-import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
+import {
+  asObject,
+  readList,
+  readText,
+  type JsonObject,
+  readPageHead,
+  type PageHead,
+} from '@/utils/common/json_reader';
 
 /** One row of the term summary. */
 export type SummaryItems = Readonly<{
@@ -30,24 +37,18 @@ export const SummaryItems = {
 };
 
 /** One page of the term summary. */
-export type SummaryModel = Readonly<{
-  status?: string;
-  count?: string;
-  pagesize?: string;
-  curpage?: string;
-  errormsg?: string;
-  Items?: readonly SummaryItems[];
-}>;
+export type SummaryModel = PageHead &
+  Readonly<{
+    errormsg?: string;
+    Items?: readonly SummaryItems[];
+  }>;
 
 export const SummaryModel = {
   fromJson(json: unknown): SummaryModel {
     const o = asObject(json) ?? {};
     return {
       Items: readList(o, 'Items', SummaryItems.fromJson),
-      status: readText(o, 'status'),
-      count: readText(o, 'count'),
-      pagesize: readText(o, 'pagesize'),
-      curpage: readText(o, 'curpage'),
+      ...readPageHead(o),
       errormsg: readText(o, 'errormsg'),
     };
   },

@@ -1,6 +1,12 @@
 // The micro-lecture reply: one page of the school's lecture videos. Title, address and uploader
 // stay percent-encoded; the subject is plain.
-import { asObject, readList, readText } from '@/utils/common/json_reader';
+import {
+  asObject,
+  readList,
+  readText,
+  readPageHead,
+  type PageHead,
+} from '@/utils/common/json_reader';
 
 export type VideoItems = Readonly<{
   vid?: string;
@@ -35,22 +41,16 @@ export const VideoItems = {
   },
 };
 
-export type VideoModel = Readonly<{
-  status?: string;
-  count?: string;
-  pagesize?: string;
-  curpage?: string;
-  Items?: readonly VideoItems[];
-}>;
+export type VideoModel = PageHead &
+  Readonly<{
+    Items?: readonly VideoItems[];
+  }>;
 
 export const VideoModel = {
   fromJson(json: unknown): VideoModel {
     const o = asObject(json) ?? {};
     return {
-      status: readText(o, 'status'),
-      count: readText(o, 'count'),
-      pagesize: readText(o, 'pagesize'),
-      curpage: readText(o, 'curpage'),
+      ...readPageHead(o),
       Items: readList(o, 'Items', VideoItems.fromJson),
     };
   },

@@ -65,3 +65,21 @@ export function parseJsonObject(text: string | null | undefined): JsonObject | u
     return undefined;
   }
 }
+
+/** The head that every paged list reply carries beside its records, each a text as sent. */
+export type PageHead = Readonly<{
+  status?: string;
+  count?: string;
+  pagesize?: string;
+  curpage?: string;
+}>;
+
+/** Reads "status", "count", "pagesize" and "curpage" of a paged list reply. */
+export function readPageHead(json: JsonObject): PageHead {
+  return {
+    status: readText(json, 'status'),
+    count: readText(json, 'count'),
+    pagesize: readText(json, 'pagesize'),
+    curpage: readText(json, 'curpage'),
+  };
+}
