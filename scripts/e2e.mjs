@@ -25,7 +25,7 @@ const address = `http://127.0.0.1:${port}/`;
 const distDir = path.join(root, process.env.E2E_DIST ?? 'dist-e2e');
 // Test builds carry the window hooks the browser tests use (src/pages/common/e2e_hooks.ts).
 process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
-if (!process.env.E2E_SKIP_BUILD) buildWeb(distDir, address);
+buildWeb(distDir, address);
 const server = await startServer({ port, distDir, testMode: true });
 let status = 1;
 try {

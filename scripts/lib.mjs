@@ -1,7 +1,8 @@
 // Helpers shared by the project's scripts (demo, browser tests, the whole test run).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,9 +32,13 @@ export function run(command, args, { env = {}, allowFailure = false } = {}) {
 
 /** Builds the web app into outDir with the given school server address. */
 export function buildWeb(outDir, serverAddress) {
-  // --clear: the bundler cache does not notice a changed server address, which is baked into the build.
+  // The bundler's cache does not notice a changed server address, which is baked into the build:
+  // each output folder gets a cache of its own (so builds running at once cannot mix), cleared.
+  const cacheDir = path.join(os.tmpdir(), `qingfeng-build-${path.basename(outDir)}`);
+  mkdirSync(cacheDir, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
+      TMPDIR: cacheDir,
       EXPO_PUBLIC_SERVER_ADDRESS: serverAddress,
       EXPO_PUBLIC_WEB_ADDRESS: serverAddress,
       EXPO_PUBLIC_SHOP_ADDRESS: `${serverAddress}shop/`,
