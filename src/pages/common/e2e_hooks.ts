@@ -1,5 +1,8 @@
-// Browser tests open the gallery, which no screen of this build opens yet, through a hook on the
-// window. Only builds made by the browser-test script carry it (EXPO_PUBLIC_E2E_HOOKS=1).
+// Browser tests open the gallery (no screen of this build opens it yet) and the web view with an
+// address no screen passes, through a hook on the window. Only web builds made by the browser-test
+// script carry it (EXPO_PUBLIC_E2E_HOOKS=1): the flag and the platform are inlined when the app is
+// bundled, so in every other build the body below is dead code that the minifier drops.
+import { Platform } from 'react-native';
 
 type OpenRoute = (
   name: string,
@@ -7,9 +10,14 @@ type OpenRoute = (
   argument?: unknown,
 ) => Promise<unknown>;
 
+/** The only routes the hook opens. */
+export const E2E_HOOK_ROUTES: readonly string[] = ['/imagespreview', '/common/webview'];
+
 export function installE2eHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || Platform.OS !== 'web') return;
   const open: OpenRoute = (name, params, argument) =>
-    import('@/config/route/navigation').then((module) => module.openRoute(name, params, argument));
+    E2E_HOOK_ROUTES.includes(name)
+      ? import('@/config/route/navigation').then((nav) => nav.openRoute(name, params, argument))
+      : Promise.reject(new Error(`route not open to tests: ${name}`));
   (globalThis as { __e2eOpenRoute?: OpenRoute }).__e2eOpenRoute = open;
 }
