@@ -209,8 +209,8 @@ test('uploads a picked avatar as a named file part and shows the new picture', a
 
   const [update] = (await readLog(request)).filter((entry) => entry.key === KEYS.update);
   expect(update.params.map(([key]) => key)).toEqual(['uid', 'name', 'tel', 'sex']);
-  expect(update.files).toHaveLength(1);
-  expect(update.files[0]).not.toMatch(/^(blob|data):/);
+  // The part carries the picked file's own name, not the last segment of its blob: address.
+  expect(update.files).toEqual(['face.png']);
   // The new face is the server's address of the uploaded picture, stored with the user.
   const stored = await page.evaluate(
     () => JSON.parse(localStorage.getItem('userInfo') ?? '{}') as Record<string, string>,

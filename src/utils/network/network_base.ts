@@ -30,6 +30,12 @@ export type ParamValue = string | null | undefined;
  */
 export type ParamMap = Readonly<Record<string, ParamValue>>;
 
+/**
+ * One file to upload: its path, or its path with the file's own name where the path does not
+ * carry it (a browser picker hands out blob: addresses whose last segment is only an id).
+ */
+export type UploadFile = string | Readonly<{ path: string; name?: string | null }>;
+
 const API_PATH = 'Interface/TeacherInterface/';
 const RECEIVE_TIMEOUT_MS = 10000;
 /** Uploads wait for the reply only once sent; this bounds an upload that never reports progress. */
@@ -169,6 +175,15 @@ function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** The part name of an upload: the given name's last segment, else the path's last segment. */
+function partOf(file: UploadFile): { path: string; name: string } {
+  if (typeof file === 'string') return { path: file, name: fileNameOf(file) };
+  // A name is only a name: folders (either slash) and control characters never reach the form.
+  const given = (file.name ?? '').replace(/[\u0000-\u001f\u007f]/g, '');
+  const name = given.slice(Math.max(given.lastIndexOf('/'), given.lastIndexOf('\\')) + 1);
+  return { path: file.path, name: name !== '' ? name : fileNameOf(file.path) };
+}
+
 export const NetworkBase = {
   /** The server address the requests go to (ends in "/"). */
   get serverAddress(): string {
@@ -218,18 +233,21 @@ export const NetworkBase = {
 
   /**
    * Posts `params` with one "files" part per path, in order, each named by the last segment of
-   * its path. A file that is missing or unreadable fails the call (kind "file") before anything
+   * its path (or by the name given with it). A file that is missing or unreadable fails the call (kind "file") before anything
    * is sent.
    */
   async postAjaxAndFiles(
-    paths: readonly string[],
+    paths: readonly UploadFile[],
     params: ParamMap,
     url: string,
     options: { token?: CancelToken } = {},
   ): Promise<unknown> {
     const data = NetworkBase.paramsFormat(params);
     const files: PreparedFile[] = [];
-    for (const path of paths) files.push(await readFilePart(path, fileNameOf(path)));
+    for (const file of paths) {
+      const { path, name } = partOf(file);
+      files.push(await readFilePart(path, name));
+    }
     const form = new FormData();
     form.append('data', data);
     for (const file of files) file.append(form, 'files');

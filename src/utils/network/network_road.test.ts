@@ -165,6 +165,21 @@ describe('requests over HTTP', () => {
     expect(entry.files).toEqual(['photo one.jpg', bare]);
   });
 
+  it.each([
+    ['the name given with the path', 'face.png', 'face.png'],
+    ['only the last segment of a given name', 'C:\\photos\\face.png', 'face.png'],
+    ["the path's last segment without a name", null, 'avatar-id'],
+  ])('names a part by %s', async (_label, name, sent) => {
+    const picture = path.join(folder, 'avatar-id');
+    writeFileSync(picture, 'png bytes');
+    await ProjectApis.editInfoAndFace(
+      { uid: '1001', name: '林晓雯', tel: '13800138000', sex: '女' },
+      { path: picture, name },
+    );
+    const [entry] = await readLog();
+    expect(entry.files).toEqual([sent]);
+  });
+
   it('times an upload out when its reply is slower than the receive time-out', async () => {
     const photo = path.join(folder, 'slow.jpg');
     writeFileSync(photo, 'jpeg bytes');

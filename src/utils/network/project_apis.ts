@@ -14,7 +14,7 @@ import { asObject } from '@/utils/common/json_reader';
 import { UserController } from '@/utils/session/user_controller';
 
 import type { CancelToken } from './cancel_token';
-import { NetworkBase, type ParamMap, type ParamValue } from './network_base';
+import { NetworkBase, type ParamMap, type ParamValue, type UploadFile } from './network_base';
 
 /**
  * A parsed reply: as a rule {"status": "ok" | other, "errormsg"?, ...the operation's members}.
@@ -235,7 +235,7 @@ async function post<N extends ApiName>(name: N, params: ApiParams<N>, token?: Ca
 async function upload<N extends ApiName>(
   name: N,
   params: ApiParams<N>,
-  paths: readonly string[],
+  paths: readonly UploadFile[],
   token?: CancelToken,
 ) {
   return NetworkBase.postAjaxAndFiles(paths, wireParams(name, params), endpointOf(name), {
@@ -271,7 +271,8 @@ export const ProjectApis = {
   /** The profile edit with a new avatar picture: one "files" part. */
   editInfoAndFace: async (
     params: ApiParams<'editInfoAndFace'>,
-    facePath: string,
+    /** The picture's path, with the file's own name when the path does not carry it. */
+    facePath: UploadFile,
     token?: CancelToken,
   ): Promise<ApiReply> => asReply(await upload('editInfoAndFace', params, [facePath], token)),
   faceEntry: untokened('faceEntry'),

@@ -18,7 +18,7 @@ import { uriTryDecode } from '@/utils/plugin/utils';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
-import { pickFace } from './pick_face';
+import { pickFace, type PickedFace } from './pick_face';
 import { editProblem } from './user_edit_rules';
 
 export const TEL_CHECK_ROUTE = '/tel/check';
@@ -35,7 +35,7 @@ export function useUserEdit() {
   const [sex, setSex] = useState(() => user.sex ?? '');
   const [tel, setTel] = useState(() => user.telephone ?? '');
   const [avatar] = useState(() => (user.face ? uriTryDecode(user.face) : defaultAvatarAddress()));
-  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [picked, setPicked] = useState<PickedFace | undefined>(undefined);
   // Set from a submission until it fails; stays set after success (and after the log-out).
   const submitting = useRef(false);
   const leaving = useRef(false);
@@ -45,8 +45,8 @@ export function useUserEdit() {
 
   const chooseFace = useCallback(async () => {
     try {
-      const uri = await pickFace();
-      if (uri !== undefined) setPicked(uri);
+      const face = await pickFace();
+      if (face !== undefined) setPicked(face);
     } catch (error) {
       if (__DEV__) console.warn('the image picker failed', error);
     }
@@ -67,7 +67,11 @@ export function useUserEdit() {
       const reply =
         picked === undefined
           ? await ProjectApis.editInfo(params, token)
-          : await ProjectApis.editInfoAndFace(params, picked, token);
+          : await ProjectApis.editInfoAndFace(
+              params,
+              { path: picked.uri, name: picked.fileName },
+              token,
+            );
       if (!isOk(reply)) {
         submitting.current = false;
         BotPlugin.ajaxErrorToast(errorMessage(reply));

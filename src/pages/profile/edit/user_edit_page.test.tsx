@@ -92,9 +92,14 @@ describe('personal settings', () => {
 
   it.each([
     [
-      'a picked picture is uploaded with the profile',
-      { canceled: false, assets: [{ uri: 'blob:x/abc' }] },
-      'blob:x/abc',
+      'a picked picture is uploaded with the profile under its own name',
+      { canceled: false, assets: [{ uri: 'blob:x/abc', fileName: 'face.png' }] },
+      { path: 'blob:x/abc', name: 'face.png' },
+    ],
+    [
+      'a picked picture without a known name is uploaded by its address',
+      { canceled: false, assets: [{ uri: 'file:///cache/abc.jpg', fileName: null }] },
+      { path: 'file:///cache/abc.jpg', name: undefined },
     ],
     ['a cancelled pick changes nothing', { canceled: true, assets: null }, undefined],
   ])('%s', async (_label, pickResult, uploaded) => {

@@ -93,7 +93,7 @@ export function UserEditPage() {
       >
         {page.picked !== undefined ? (
           <Image
-            source={{ uri: page.picked }}
+            source={{ uri: page.picked.uri }}
             style={styles.avatarFill}
             contentFit="cover"
             testID="user_edit.picked"
