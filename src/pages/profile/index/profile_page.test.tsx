@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openRoute } from '@/config/route/navigation';
 import { UserModel } from '@/models/user_info';
 import { toWebviewPage } from '@/utils/common/route';
+import { shopUrlOf } from '@/utils/constants/common';
 import { eventBus, RefreshUser } from '@/utils/event_bus';
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
@@ -12,7 +13,6 @@ import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
 import { headerTexts, ProfilePage } from './profile_page';
-import { shopUrl } from './profile_tables';
 
 jest.mock('@/config/route/navigation', () => ({
   openRoute: jest.fn(() => Promise.resolve(undefined)),
@@ -144,8 +144,8 @@ describe('signed in', () => {
     signIn();
     await renderPage();
     fireEvent.press(screen.getByRole('button', { name: '校园商城' }));
-    expect(toWebviewPage).toHaveBeenCalledWith(shopUrl('1001'), '校园商城');
-    expect(shopUrl('1001')).toMatch(
+    expect(toWebviewPage).toHaveBeenCalledWith(shopUrlOf('1001'), '校园商城');
+    expect(shopUrlOf('1001')).toMatch(
       /app\/index\.php\?i=20&c=entry&m=[^&]+&do=mobile&unionid=teacher_1001_unionid$/,
     );
   });
@@ -195,6 +195,25 @@ describe('the face-entry switch', () => {
     expect(switchButton()).not.toBeChecked();
     expect(UserController.userInfo.faceEntry).toBe('0');
     expect(JSON.parse(Preferences.getString('userInfo') ?? '')).toMatchObject({ faceEntry: '0' });
+  });
+
+  it('leaves the signed-out user alone when a change is answered after the log-out', async () => {
+    signIn();
+    let answer: (value: unknown) => void = () => undefined;
+    apis.faceEntry.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await renderPage();
+    await act(async () => fireEvent.press(switchButton()));
+
+    act(() => {
+      void Preferences.remove('userId');
+      void Preferences.remove('userInfo');
+      UserController.clearUserInfo();
+    });
+    await act(async () => answer({ status: 'ok' }));
+
+    expect(UserController.userInfo.faceEntry).toBeUndefined();
+    expect(Preferences.getString('userInfo')).toBeUndefined();
+    expect(switchButton()).not.toBeChecked();
   });
 });
 

@@ -1,10 +1,8 @@
-// The profile tab's button card and entry rows, and the addresses they open.
+// The profile tab's button card and entry rows.
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 import type { AppIconCode } from '@/components/app_icon';
-import { settings } from '@/config/settings';
-import { UserController } from '@/utils/session/user_controller';
 
 /** Marks the face-entry switch in the button card. */
 export const SWITCH_ROUTE = 'switch';
@@ -38,11 +36,3 @@ export const enterList: readonly ProfileEntry[] = [
 
 /** The switch icon: green while face entry is on, red while it is off. */
 export const FACE_SWITCH_COLORS = { on: '#21A675', off: '#FF2121' } as const;
-
-/** The school shop page of the teacher signed in now (the user id is read at the call). */
-export function shopUrl(userId: string | undefined = UserController.userId): string {
-  return (
-    `${settings.shopAddress}app/index.php?i=20&c=entry&m=${settings.shopModule}` +
-    `&do=mobile&unionid=teacher_${userId ?? ''}_unionid`
-  );
-}

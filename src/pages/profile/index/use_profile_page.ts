@@ -8,13 +8,14 @@ import { openRoute } from '@/config/route/navigation';
 import { errorMessage, isOk } from '@/pages/login/account_reply';
 import { UserModel } from '@/models/user_info';
 import { toWebviewPage } from '@/utils/common/route';
+import { CommonConstant } from '@/utils/constants/common';
 import { useEventBus } from '@/utils/event_bus';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController, useUserInfo } from '@/utils/session/user_controller';
 
-import { SHOP_ROUTE, SHOP_TITLE, SWITCH_ROUTE, shopUrl } from './profile_tables';
+import { SHOP_ROUTE, SHOP_TITLE, SWITCH_ROUTE } from './profile_tables';
 
 export const LOGIN_ROUTE = '/login';
 
@@ -49,9 +50,9 @@ export async function getUserInfoAjax(): Promise<void> {
 const isOn = (user: UserModel) => user.faceEntry === '1';
 
 /** Sends one switch change; true when the server took it. */
-async function sendFaceEntry(state: '1' | '0'): Promise<boolean> {
+async function sendFaceEntry(uid: string, state: '1' | '0'): Promise<boolean> {
   try {
-    const reply = await ProjectApis.faceEntry({ uid: UserController.userId, state });
+    const reply = await ProjectApis.faceEntry({ uid, state });
     if (isOk(reply)) return true;
     BotPlugin.ajaxErrorToast(errorMessage(reply));
   } catch {
@@ -67,11 +68,14 @@ export function useFaceSwitch() {
   const queue = useRef<Promise<void>>(Promise.resolve());
 
   const flipOnce = useCallback(async () => {
-    if (UserController.userId === undefined) return;
+    const uid = UserController.userId;
+    if (uid === undefined) return;
     const next = !isOn(UserController.userInfo);
     setFlipped(next);
     const state = next ? '1' : '0';
-    if (await sendFaceEntry(state)) UserController.editFaceEntry(state);
+    const taken = await sendFaceEntry(uid, state);
+    // A reply that comes after a log-out (or another sign-in) must not edit and store that user.
+    if (taken && UserController.userId === uid) UserController.editFaceEntry(state);
     setFlipped(undefined);
   }, []);
 
@@ -100,7 +104,7 @@ export function useProfilePage() {
         return;
       }
       whenSignedIn(() => {
-        if (routeName === SHOP_ROUTE) void toWebviewPage(shopUrl(), SHOP_TITLE);
+        if (routeName === SHOP_ROUTE) void toWebviewPage(CommonConstant.SHOP_URL, SHOP_TITLE);
         else void openRoute(routeName, params);
       });
     },
