@@ -92,13 +92,14 @@ export function useUserEdit() {
 
   const cleanUser = useCallback(
     (dialog: DialogHandle) => {
+      // A second confirmation (the button was pressed twice) only closes its own dialog.
+      dialog.close();
       if (leaving.current) return;
       leaving.current = true;
       submitting.current = true;
       Preferences.remove('userInfo').catch(() => undefined);
       Preferences.remove('userId').catch(() => undefined);
       UserController.clearUserInfo();
-      dialog.close();
       goBack();
     },
     [goBack],

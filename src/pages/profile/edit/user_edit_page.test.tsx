@@ -172,4 +172,16 @@ describe('personal settings', () => {
     expect(useFeedbackStore.getState().dialogs).toEqual([]);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves once and keeps no dialog open when the log-out was asked for twice', async () => {
+    render(<UserEditPage />);
+    fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
+    fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
+    for (const dialog of [...useFeedbackStore.getState().dialogs].reverse()) {
+      if (dialog.kind !== 'normal') throw new Error('not a tip dialog');
+      act(() => dialog.options.onConfirm?.(dialog.handle));
+    }
+    expect(useFeedbackStore.getState().dialogs).toEqual([]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
 });
