@@ -74,6 +74,11 @@ describe('edits', () => {
         telephone: '13700137000',
       },
     ],
+    [
+      'editUserInfo with half an emoji in the name',
+      () => UserController.editUserInfo('f', '林\uD83D', '女', '13800138000'),
+      { face: 'f', name: '%E6%9E%97%EF%BF%BD', sex: '女', telephone: '13800138000' },
+    ],
   ])('%s replaces the user and stores the whole model', async (_, edit, changed) => {
     const before = UserController.userInfo;
     edit();

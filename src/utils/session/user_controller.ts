@@ -12,6 +12,17 @@ import { Preferences } from './preferences';
 
 const store = createStore<{ user: UserModel }>(() => ({ user: UserModel.signedOut() }));
 
+/**
+ * URI-component encoding that cannot throw: a lone surrogate (half of an emoji cut off in a text
+ * field) becomes U+FFFD, as it does in the UTF-8 bytes the request already sent to the server.
+ */
+function encodeName(name: string): string {
+  const wellFormed = name.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
+  return encodeURIComponent(wellFormed);
+}
+
 function replaceUser(change: (user: UserModel) => UserModel): void {
   store.setState(({ user }) => ({ user: change(user) }));
 }
@@ -67,7 +78,7 @@ export const UserController = {
       face,
       telephone: tel,
       sex,
-      name: encodeURIComponent(name),
+      name: encodeName(name),
     }));
     UserController.resetUserInfo();
   },
