@@ -1,4 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
+import path from 'node:path';
 
 import { aesEncode, md5Encode } from '@/utils/encrypt';
 
@@ -86,6 +88,44 @@ describe('paramsFormat', () => {
   ])('%s signs the local date', (_, now, day) => {
     jest.setSystemTime(now);
     const data = NetworkBase.paramsFormat({ uid: '5' });
+    expect(JSON.parse(decipher(data)).Sign).toBe(md5Upper(`uid=5&dt=${day}`));
+  });
+});
+
+// The test machine may run on UTC, where local and UTC dates agree; so the date is also checked
+// in a fresh Node process whose time zone is set, with its clock fixed at the given instant.
+const DATE_PROBE = `
+const fixed = Number(process.env.PROBE_NOW);
+const RealDate = Date;
+globalThis.Date = class extends RealDate {
+  constructor(...args) { super(...(args.length > 0 ? args : [fixed])); }
+  static now() { return fixed; }
+};
+import('./src/utils/network/network_base.ts').then((m) => {
+  const { NetworkBase } = m.NetworkBase ? m : m.default;
+  process.stdout.write(NetworkBase.paramsFormat({ uid: '5' }));
+});`;
+
+describe('the signed date in other time zones', () => {
+  it.each([
+    [
+      'UTC+8, half an hour after local midnight',
+      'Asia/Shanghai',
+      '2026-12-16T16:30:00Z',
+      '20261217',
+    ],
+    [
+      'UTC-8, half an hour before local midnight',
+      'America/Los_Angeles',
+      '2026-12-17T07:30:00Z',
+      '20261216',
+    ],
+  ])('%s signs the local date', (_, zone, instant, day) => {
+    const data = execFileSync(process.execPath, ['--import', 'tsx', '-e', DATE_PROBE], {
+      cwd: path.resolve(__dirname, '../../..'),
+      env: { ...process.env, TZ: zone, PROBE_NOW: String(Date.parse(instant)) },
+      encoding: 'utf8',
+    });
     expect(JSON.parse(decipher(data)).Sign).toBe(md5Upper(`uid=5&dt=${day}`));
   });
 });
