@@ -12,6 +12,7 @@ import { ajaxErrorTips, type BackTarget } from '@/functions/ajax_error_tips';
 import type { SignCountModel } from '@/models/sign_count';
 import type { SignTimeModel } from '@/models/sign_time';
 import { CLOCK_PATTERN, formatDate } from '@/utils/common/date_format';
+import { readText } from '@/utils/common/json_reader';
 import { CancelToken } from '@/utils/network/cancel_token';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
@@ -149,7 +150,7 @@ export class ClockInController {
         BotPlugin.showToast('签到成功');
         this.startReturn(RETURN_AFTER_SIGN_MS);
       } else {
-        BotPlugin.ajaxErrorToast(typeof reply.errormsg === 'string' ? reply.errormsg : undefined);
+        BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
       }
     } catch (error) {
       if (!this.closed) this.returnTimer = ajaxErrorTips(error, true, this.back);

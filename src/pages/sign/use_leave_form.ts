@@ -5,17 +5,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { CommonCodeModel, type CommonCodeItems } from '@/models/common_code';
 import { DATE_TIME_PATTERN, formatDate } from '@/utils/common/date_format';
+import { readText } from '@/utils/common/json_reader';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { AJAX_ERROR_TEXT, BotPlugin, TOAST_CENTER } from '@/utils/plugin/bot_toast';
+import { AJAX_ERROR_TEXT, BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
 
 import { checkLeaveForm } from './leave_form_check';
 
 export const LEAVE_TYPE_CODE = 'TeacherLeaveType';
 export const LEAVE_FORM_RESULT = 'refresh';
-/** How long the success message shows before the form returns. */
 /** How far ahead a leave may be picked. */
 export const PICK_AHEAD_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -23,9 +23,6 @@ export const PICK_AHEAD_MS = 7 * 24 * 60 * 60 * 1000;
 export type InputTimeType = 'start' | 'end';
 
 export type TimePicking = Readonly<{ which: InputTimeType; min: Date; max: Date }>;
-
-const errorText = (reply: Readonly<Record<string, unknown>>) =>
-  typeof reply.errormsg === 'string' ? reply.errormsg : undefined;
 
 export function useLeaveForm() {
   const token = useCancelToken();
@@ -55,7 +52,7 @@ export function useLeaveForm() {
             setTypes(CommonCodeModel.fromJson(reply).Imtes ?? []);
             setTypesObtained(true);
           } else {
-            BotPlugin.ajaxErrorToast(errorText(reply));
+            BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
           }
         },
         (error: unknown) => {
@@ -94,7 +91,7 @@ export function useLeaveForm() {
     if (pending.current || submitted.current) return;
     const check = checkLeaveForm({ startTime, endTime, remark, types, selected, typesObtained });
     if (!check.ok) {
-      BotPlugin.showToast(check.message, { align: TOAST_CENTER });
+      BotPlugin.showCenterToast(check.message);
       return;
     }
     pending.current = true;
@@ -109,7 +106,7 @@ export function useLeaveForm() {
         BotPlugin.showToast('提交成功，请等待审核...');
         backLater(LEAVE_FORM_RESULT);
       } else {
-        BotPlugin.showToast(errorText(reply) ?? AJAX_ERROR_TEXT, { align: TOAST_CENTER });
+        BotPlugin.showCenterToast(readText(reply, 'errormsg') ?? AJAX_ERROR_TEXT);
       }
     } catch (error) {
       if (!isCancelled(error)) BotPlugin.ajaxErrorToast();

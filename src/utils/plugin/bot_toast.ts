@@ -33,6 +33,11 @@ export const BotPlugin = {
     });
   },
 
+  /** The short centred toast of a form's checks and of the refusals a form shows briefly (2 s). */
+  showCenterToast(text: string): void {
+    BotPlugin.showToast(text, { align: TOAST_CENTER });
+  },
+
   /**
    * The request-error toast: centred for 6 s. Only an absent message takes the default text; an
    * empty message shows an empty toast.
