@@ -1,10 +1,9 @@
 // "考勤打卡": the teacher's clock-in figures, the day's on-duty and off-duty tiles and the round
 // clock-in button with the running clock. All state lives in ClockInController; each part below
 // follows only the values it shows, so the clock's tick redraws the button alone.
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAppBarAction } from '@/components/app_bar_action';
 import { LoadingComponent } from '@/components/loading_component';
 import { openRoute } from '@/config/route/navigation';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
@@ -21,26 +20,13 @@ export const SIGN_RECORD_ROUTE = '/sign';
 const CARD_MARGIN = sw(15);
 const CARD_PADDING = sw(15);
 
+const openRecord = () => openRoute(SIGN_RECORD_ROUTE);
+
 export function ClockInPage() {
   const controller = useClockInController();
   const loading = useClockIn(controller, (state) => state.loading);
-  const navigation = useNavigation();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          onPress={() => void openRoute(SIGN_RECORD_ROUTE)}
-          accessibilityRole="button"
-          accessibilityLabel="记录"
-          testID="clock_in.record"
-          style={styles.action}
-        >
-          <Text style={[styles.actionText, { fontSize: FontSizeConstant.normal3 }]}>记录</Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  useAppBarAction({ title: '记录', onPress: openRecord, testID: 'clock_in.record' });
 
   if (loading) {
     return (
@@ -189,8 +175,6 @@ function SignButton({ controller }: PartProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ProjectTheme.background },
-  action: { paddingHorizontal: sw(12), paddingVertical: sh(6) },
-  actionText: { color: palette.black },
   card: {
     backgroundColor: palette.white,
     marginHorizontal: CARD_MARGIN,

@@ -1,9 +1,8 @@
 // "教师请假": pick a leave type, a start and an end within the next seven days, write the reason,
 // then "提交" in the app bar.
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAppBarAction } from '@/components/app_bar_action';
 import { DateTimePicker } from '@/components/date_time_picker';
 import { LoadingComponent } from '@/components/loading_component';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
@@ -17,24 +16,13 @@ const HINT = '请输入';
 
 export function LeavePage() {
   const form = useLeaveForm();
-  const navigation = useNavigation();
-  const { submit } = form;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          onPress={submit}
-          accessibilityRole="button"
-          accessibilityLabel="提交"
-          testID="leave.submit"
-          style={styles.action}
-        >
-          <Text style={[styles.actionText, { fontSize: FontSizeConstant.normal3 }]}>提交</Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation, submit]);
+  useAppBarAction({
+    title: '提交',
+    onPress: form.submit,
+    testID: 'leave.submit',
+    color: ProjectTheme.primary,
+  });
 
   if (!form.loaded) {
     return (
@@ -124,8 +112,6 @@ function TimeRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  action: { paddingHorizontal: sw(12), paddingVertical: sh(6) },
-  actionText: { color: ProjectTheme.primary },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
