@@ -1,5 +1,6 @@
 // The digit font "Number" (ranks, counts, scores): a condensed sans of an openly licensed family.
-// The root waits for useAppFonts() before it draws text that uses it.
+// It is loaded on first use, not at start-up: a view that draws it calls useAppFonts() and sets the
+// family once that is true (until then its digits show in the system font), as MedalComponent does.
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed';
 import { useFonts } from 'expo-font';
 
