@@ -102,6 +102,7 @@ describe('pie chart geometry', () => {
     ['four values', [1, 1, 1, 1], [0, 1, 2, 3]],
     ['zero sections left out', [3, 0, 1, 0], [0, 2]],
     ['all zero: no sections', [0, 0, 0, 0], []],
+    ['counts that are not numbers left out', [NaN, 2, Infinity, 1], [1, 3]],
   ])('%s', (_name, values, indexes) => {
     const slices = pieSlices(values);
     expect(slices.map((slice) => slice.index)).toEqual(indexes);

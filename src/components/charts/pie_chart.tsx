@@ -21,14 +21,18 @@ const LEGEND_TEXT = '#505050';
 
 export type PieSlice = { index: number; value: number; start: number; end: number };
 
-/** Angles (radians, clockwise from 3 o'clock) of the sections that have a value. */
+/**
+ * Angles (radians, clockwise from 3 o'clock) of the sections that have a value. A count that is
+ * not a finite number (a figure the server sent as odd text) draws nothing rather than a broken path.
+ */
 export function pieSlices(values: readonly number[]): PieSlice[] {
-  const total = values.reduce((sum, value) => sum + Math.max(0, value), 0);
+  const usable = (value: number) => Number.isFinite(value) && value > 0;
+  const total = values.reduce((sum, value) => sum + (usable(value) ? value : 0), 0);
   if (total <= 0) return [];
   const slices: PieSlice[] = [];
   let start = 0;
   values.forEach((value, index) => {
-    if (value <= 0) return;
+    if (!usable(value)) return;
     const end = start + (value / total) * Math.PI * 2;
     slices.push({ index, value, start, end });
     start = end;
