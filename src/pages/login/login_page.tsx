@@ -1,5 +1,6 @@
 // Sign-in by mobile number and SMS code. No title bar: the teacher leaves by the system back or by
-// signing in. The code button's count-down redraws only the phone row.
+// signing in. The phone row (field and code button) is its own memoised part, since the count-down
+// changes it every second.
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import {
