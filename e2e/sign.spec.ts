@@ -102,9 +102,10 @@ test('a leave request made through the picker appears at the top of the list', a
   await page.getByRole('button', { name: '结束时间' }).click();
   const hours = page.getByTestId('date_time_picker.wheel.hour');
   await hours.getByText('11时', { exact: true }).click();
-  // The wheel settles on the tapped row (two rows of 36 below 09时) before the sheet is confirmed.
+  // The wheel settles on the tapped row (two rows of 36 below 09时) and takes it before the sheet
+  // is confirmed.
   await expect.poll(() => wheelOffset(page, 'hour')).toBe(2 * 36);
-  await page.waitForTimeout(300);
+  await expect(hours).toHaveAttribute('aria-valuetext', '11时');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(`${day} 11:00`)).toBeVisible();
 

@@ -57,6 +57,14 @@ describe('DateTimePicker', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
+  it('tells the value each wheel stands at', () => {
+    renderPicker(new Date(2024, 11, 30, 8, 5));
+    const shown = ['year', 'month', 'day', 'hour', 'minute'].map(
+      (column) => screen.getByTestId(`date_time_picker.wheel.${column}`).props['aria-valuetext'],
+    );
+    expect(shown).toEqual(['2024年', '12月', '30日', '08时', '05分']);
+  });
+
   it('cancels from the title bar and from the barrier, confirming nothing', () => {
     const { onConfirm, onCancel } = renderPicker();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));

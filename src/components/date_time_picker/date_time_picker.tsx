@@ -158,7 +158,13 @@ function Wheel({
     [column, first, last],
   );
   return (
-    <View style={styles.wheel} accessibilityLabel={COLUMN_NAMES[column]}>
+    // The chosen row is announced (and readable by tests) once the wheel has settled on it.
+    <View
+      style={styles.wheel}
+      accessibilityLabel={COLUMN_NAMES[column]}
+      aria-valuetext={wheelLabel(column, moment[column])}
+      testID={testID}
+    >
       <WheelPicker
         data={data}
         value={moment[column]}
@@ -168,7 +174,6 @@ function Wheel({
         onValueChanged={({ item }) => onTurn(item.value)}
         itemTextStyle={[styles.wheelText, { fontSize: FontSizeConstant.normal4 }]}
         renderOverlay={null}
-        testID={testID}
       />
     </View>
   );
