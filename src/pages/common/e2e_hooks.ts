@@ -10,13 +10,12 @@ type OpenRoute = (
   argument?: unknown,
 ) => Promise<unknown>;
 
-/** The only routes the hook opens. */
-export const E2E_HOOK_ROUTES: readonly string[] = ['/imagespreview', '/common/webview'];
-
 export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || Platform.OS !== 'web') return;
+  // The only routes the hook opens.
+  const routes = ['/imagespreview', '/common/webview'];
   const open: OpenRoute = (name, params, argument) =>
-    E2E_HOOK_ROUTES.includes(name)
+    routes.includes(name)
       ? import('@/config/route/navigation').then((nav) => nav.openRoute(name, params, argument))
       : Promise.reject(new Error(`route not open to tests: ${name}`));
   (globalThis as { __e2eOpenRoute?: OpenRoute }).__e2eOpenRoute = open;
