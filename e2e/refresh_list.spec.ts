@@ -114,7 +114,9 @@ test('a touch pull reloads page 1; a short one does not', async ({ page: browser
   }
 
   await touchPull(100);
-  await browser.waitForTimeout(500);
+  // A short pull lets the header go without asking for anything; a request it had sent would take
+  // the next scripted page 1, which the pull below checks.
+  await expect(browser.getByTestId('leave_list.header')).toBeHidden();
   expect(await pagesAsked(request)).toEqual(['1', '2']);
 
   await scriptReply(request, LEAVES, page([]));
