@@ -90,7 +90,8 @@ function readJsonBody(request: IncomingMessage): Promise<unknown> {
   });
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Unref: a scripted delay still pending when a test closes the server must not hold the process.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 export function createSchoolServer(options: SchoolServerOptions): http.Server {
   const key = cipherKeyBytes(options.cipherKey ?? DEVELOPMENT_CIPHER_KEY);
