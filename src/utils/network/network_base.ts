@@ -233,8 +233,8 @@ export const NetworkBase = {
 
   /**
    * Posts `params` with one "files" part per path, in order, each named by the last segment of
-   * its path (or by the name given with it). A file that is missing or unreadable fails the call (kind "file") before anything
-   * is sent.
+   * its path (or by the name given with it). A file that is missing or unreadable fails the call
+   * (kind "file") before anything is sent.
    */
   async postAjaxAndFiles(
     paths: readonly UploadFile[],
