@@ -9,11 +9,11 @@ import { openRoute } from '@/config/route/navigation';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import {
   SignType,
-  useClockIn,
   useClockInController,
   type ClockInController,
   type SignKind,
 } from '@/controllers/clock_in_controller';
+import { useControllerState } from '@/controllers/screen_controller';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
 export const SIGN_RECORD_ROUTE = '/sign';
@@ -24,7 +24,7 @@ const openRecord = () => openRoute(SIGN_RECORD_ROUTE);
 
 export function ClockInPage() {
   const controller = useClockInController();
-  const loading = useClockIn(controller, (state) => state.loading);
+  const loading = useControllerState(controller, (state) => state.loading);
 
   useAppBarAction({ title: '记录', onPress: openRecord, testID: 'clock_in.record' });
 
@@ -51,8 +51,8 @@ export function ClockInPage() {
 type PartProps = { controller: ClockInController };
 
 function Statistics({ controller }: PartProps) {
-  const count = useClockIn(controller, (state) => state.count);
-  const leave = useClockIn(controller, (state) => state.leave);
+  const count = useControllerState(controller, (state) => state.count);
+  const leave = useControllerState(controller, (state) => state.leave);
   return (
     <View style={[styles.card, styles.statistics]}>
       <StatisticsInfo label="已打卡" value={count} />
@@ -71,11 +71,11 @@ function StatisticsInfo({ label, value }: { label: string; value: string }) {
 }
 
 function SignTimeTiles({ controller }: PartProps) {
-  const kind = useClockIn(controller, (state) => state.kind);
-  const startTime = useClockIn(controller, (state) => state.startTime);
-  const endTime = useClockIn(controller, (state) => state.endTime);
-  const toWorkDone = useClockIn(controller, (state) => state.toWorkDone);
-  const afterWorkDone = useClockIn(controller, (state) => state.afterWorkDone);
+  const kind = useControllerState(controller, (state) => state.kind);
+  const startTime = useControllerState(controller, (state) => state.startTime);
+  const endTime = useControllerState(controller, (state) => state.endTime);
+  const toWorkDone = useControllerState(controller, (state) => state.toWorkDone);
+  const afterWorkDone = useControllerState(controller, (state) => state.afterWorkDone);
   return (
     <View style={styles.tiles}>
       <SignTimeInfo
@@ -137,9 +137,9 @@ function SignTimeInfo({
 }
 
 function SignButton({ controller }: PartProps) {
-  const canSign = useClockIn(controller, (state) => state.canSign);
-  const label = useClockIn(controller, (state) => state.label);
-  const clock = useClockIn(controller, (state) => state.clock);
+  const canSign = useControllerState(controller, (state) => state.canSign);
+  const label = useControllerState(controller, (state) => state.label);
+  const clock = useControllerState(controller, (state) => state.clock);
   const { width } = useWindowDimensions();
   const diameter = (width - 2 * (CARD_MARGIN + CARD_PADDING)) * 0.6;
   const colour = canSign ? ProjectTheme.primary : palette.grey;
