@@ -52,3 +52,23 @@ it('jumps to the first row of the touched initial and shows it large while touch
   fireEvent(bar, 'responderRelease', { nativeEvent: { pageY: 20 } });
   expect(screen.getAllByText('L')).toHaveLength(1);
 });
+
+it('a press on an initial (screen reader, keyboard) jumps to its first row without the hint', () => {
+  const scrollToIndex = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => undefined);
+  const rows = ['A', 'L', 'L', '#'].map((tag, index) => ({ tag, name: `n${index}` }));
+  render(
+    <AlphabetIndexList
+      data={rows}
+      itemHeight={70}
+      keyExtractor={(row) => row.name}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: '#' }));
+  expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: false });
+  fireEvent.press(screen.getByRole('button', { name: 'L' }));
+  expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: false });
+  expect(screen.getAllByText('L')).toHaveLength(1);
+});

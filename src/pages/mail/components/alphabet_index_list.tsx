@@ -50,15 +50,22 @@ export function AlphabetIndexList<T extends { tag: string }>({
   const [hint, setHint] = useState<string | undefined>(undefined);
   const tags = useMemo(() => sideBarTags(data), [data]);
 
+  const scrollToTag = useCallback(
+    (tag: string) => {
+      const index = firstIndexOfTag(data, tag);
+      if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
+    },
+    [data],
+  );
+
   const jumpTo = useCallback(
     (tag: string | undefined) => {
       if (tag === undefined || tag === lastTag.current) return;
       lastTag.current = tag;
       setHint(tag);
-      const index = firstIndexOfTag(data, tag);
-      if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false });
+      scrollToTag(tag);
     },
-    [data],
+    [scrollToTag],
   );
 
   const jumpAtEvent = (event: GestureResponderEvent) => {
@@ -97,13 +104,14 @@ export function AlphabetIndexList<T extends { tag: string }>({
             testID={`${testID}.index`}
             style={{ height: tags.length * TAG_HEIGHT }}
             onLayout={measureBar}
-            onStartShouldSetResponder={() => true}
-            onMoveShouldSetResponder={() => true}
+            // Touches belong to the bar, so a drag runs over the initials; a tag's own press is
+            // what screen readers and keyboards use.
+            onStartShouldSetResponderCapture={() => true}
+            onMoveShouldSetResponderCapture={() => true}
             onResponderGrant={jumpAtEvent}
             onResponderMove={jumpAtEvent}
             onResponderRelease={release}
             onResponderTerminate={release}
-            accessibilityRole="adjustable"
             accessibilityLabel="索引"
           >
             {tags.map((tag) => (
@@ -112,6 +120,7 @@ export function AlphabetIndexList<T extends { tag: string }>({
                 testID={`${testID}.index.${tag}`}
                 accessibilityRole="button"
                 accessibilityLabel={tag}
+                onPress={() => scrollToTag(tag)}
                 style={styles.tag}
               >
                 {tag}
