@@ -1,7 +1,13 @@
 // What the five wheels of the date-time picker offer. A moment is picked to the minute, between
 // an earliest and a latest one: each wheel offers only the values that keep the moment in range
 // given the wheels to its left (the months of the earliest year start at its month, and so on).
-import { dateOfParts, datePartsOf, daysInMonth, type DateParts } from '@/utils/common/date_format';
+import {
+  dateOfParts,
+  datePartsOf,
+  daysInMonth,
+  twoDigits,
+  type DateParts,
+} from '@/utils/common/date_format';
 
 /** A moment to the minute. */
 export type PickerMoment = Readonly<{
@@ -115,8 +121,8 @@ export function wheelLabel(column: WheelColumn, value: number): string {
     case 'day':
       return `${value}日`;
     case 'hour':
-      return `${String(value).padStart(2, '0')}时`;
+      return `${twoDigits(value)}时`;
     case 'minute':
-      return `${String(value).padStart(2, '0')}分`;
+      return `${twoDigits(value)}分`;
   }
 }

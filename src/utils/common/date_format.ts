@@ -21,7 +21,8 @@ export const DATE_PATTERN = 'Y-m-d';
 export const DATE_TIME_PATTERN = 'Y-m-d H:i';
 export const CLOCK_PATTERN = 'H:i:s';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** A number of the date or time in two digits: 5 gives "05". */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** The local parts of a moment. */
 export function datePartsOf(date: Date): DateParts {
@@ -53,19 +54,19 @@ export function formatDate(date: Date | DateParts, pattern: string): string {
         out += String(parts.year).padStart(4, '0');
         break;
       case 'm':
-        out += pad2(parts.month);
+        out += twoDigits(parts.month);
         break;
       case 'd':
-        out += pad2(parts.day);
+        out += twoDigits(parts.day);
         break;
       case 'H':
-        out += pad2(parts.hour);
+        out += twoDigits(parts.hour);
         break;
       case 'i':
-        out += pad2(parts.minute);
+        out += twoDigits(parts.minute);
         break;
       case 's':
-        out += pad2(parts.second);
+        out += twoDigits(parts.second);
         break;
       default:
         out += letter;
