@@ -1,8 +1,8 @@
-// The text button at the right end of a screen's app bar ("提交", "记录"). The screen sets it once
-// through the navigator; it is set again only when the action or its look changes, so pass a
-// stable `onPress` (a useCallback or a module-level function).
+// The text button at the right end of a screen's app bar ("提交", "记录"), set through the
+// navigator. A press runs the latest `onPress`, so the bar is set again only when its look changes,
+// not at every keystroke of a form whose submit depends on its fields.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { palette, sh, sw } from '@/config/theme';
@@ -18,11 +18,15 @@ export type AppBarAction = {
 
 export function useAppBarAction({ title, onPress, testID, color = palette.black }: AppBarAction) {
   const navigation = useNavigation();
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <Pressable
-          onPress={() => void onPress()}
+          onPress={() => void latest.current()}
           accessibilityRole="button"
           accessibilityLabel={title}
           testID={testID}
@@ -32,7 +36,7 @@ export function useAppBarAction({ title, onPress, testID, color = palette.black 
         </Pressable>
       ),
     });
-  }, [navigation, title, onPress, testID, color]);
+  }, [navigation, title, testID, color]);
 }
 
 const styles = StyleSheet.create({
