@@ -71,11 +71,13 @@ function DialogFrame({
       testID={testID}
       accessibilityViewIsModal={topmost}
     >
+      {/* A barrier that cannot close its dialog (a forced upgrade) is no button for screen readers. */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrierPress}
-        accessibilityRole="button"
-        accessibilityLabel="关闭对话框"
+        accessible={onBarrierPress !== undefined}
+        accessibilityRole={onBarrierPress ? 'button' : undefined}
+        accessibilityLabel={onBarrierPress ? '关闭对话框' : undefined}
         testID={`${testID}.barrier`}
       />
       <Animated.View

@@ -203,7 +203,7 @@ describe('upgrade dialog', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('force %p: "取消更新" shown %p, barrier closes it %p', (force, closable) => {
+  ])('force %p: "取消更新" and a closing barrier offered: %p', (force, closable) => {
     render(<FeedbackHost />);
     const onConfirm = jest.fn();
     act(() => {
@@ -211,6 +211,7 @@ describe('upgrade dialog', () => {
     });
     expect(screen.getByText('发现新版本')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '取消更新' }) !== null).toBe(closable);
+    expect(screen.queryByRole('button', { name: '关闭对话框' }) !== null).toBe(closable);
     fireEvent.press(screen.getByRole('button', { name: '立即更新' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByText('修复已知问题')).toBeTruthy();
