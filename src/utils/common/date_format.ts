@@ -85,15 +85,24 @@ export function daysInMonth(year: number, month: number): number {
 }
 
 // Date, then optionally a "T" or blank and the time (hours, then optional minutes, seconds and a
-// fraction), then optionally a zone. Both the extended (2024-05-06) and the basic (20240506) forms.
-const ISO_LOCAL =
-  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+// fraction), then optionally a zone: all in the extended form (2024-05-06 16:30) or all in the
+// basic one (20240506T1630), never a mix of the two.
+const ZONE = String.raw`\s*(Z|[+-]\d{2}(?::?\d{2})?)?`;
+const ISO_EXTENDED = new RegExp(
+  String.raw`^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?)?${ZONE}$`,
+  'i',
+);
+const ISO_BASIC = new RegExp(
+  String.raw`^(\d{4})(\d{2})(\d{2})(?:[T ](\d{2})(?:(\d{2})(?:(\d{2})(?:[.,](\d+))?)?)?)?${ZONE}$`,
+  'i',
+);
 
 type IsoMatch = { parts: DateParts; milliseconds: number; zone?: string };
 
 function matchIso(text: string | null | undefined): IsoMatch | undefined {
   if (typeof text !== 'string') return undefined;
-  const match = ISO_LOCAL.exec(text.trim());
+  const trimmed = text.trim();
+  const match = ISO_EXTENDED.exec(trimmed) ?? ISO_BASIC.exec(trimmed);
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s, fraction, zone] = match;
   const parts: DateParts = {
