@@ -6,6 +6,8 @@ import { RequestError } from '@/utils/network/errors';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 
 import {
+  CLASSIC_FOOTER_TEXTS,
+  CupertinoLoadFooter,
   EasyRefreshComponent,
   footerContent,
   readStatusPage,
@@ -401,5 +403,28 @@ describe('footerContent', () => {
     ['idle without infinite load', { mode: 'idle', infiniteLoad: false }, '加载完成'],
   ] as const)('%s', (_name, input, text) => {
     expect(footerContent(input)?.text).toBe(text);
+  });
+
+  it.each([
+    ['pulled below the trigger', { mode: 'idle', pulled: 69 }, '上拉加载更多'],
+    ['pulled to the trigger', { mode: 'idle', pulled: 70 }, '松开后开始加载'],
+    ['loading', { mode: 'loading' }, '正在加载...'],
+    ['loaded', { mode: 'loaded' }, '数据加载完成'],
+    ['no more', { mode: 'noMore' }, '没有更多内容了'],
+    ['failed', { mode: 'failed' }, '加载失败'],
+  ] as const)('the classic footer, %s', (_name, input, text) => {
+    expect(footerContent(input, CLASSIC_FOOTER_TEXTS)?.text).toBe(text);
+  });
+
+  it('the classic footer tells when the list last loaded', () => {
+    render(
+      <CupertinoLoadFooter
+        mode="noMore"
+        variant="classic"
+        lastLoadedAt={new Date(2024, 4, 6, 9, 5).getTime()}
+      />,
+    );
+    expect(screen.getByText('没有更多内容了')).toBeTruthy();
+    expect(screen.getByText('更新于 09:05')).toBeTruthy();
   });
 });
