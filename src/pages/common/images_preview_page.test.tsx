@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -69,6 +69,13 @@ describe('ImagesPreviewPage', () => {
     act(() => mockGallery?.onIndexChange(4));
     expect(screen.getByTestId('gallery.counter').props.children).toBe('5 / 5');
     mockGallery?.onTap();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one button to screen readers, which closes it', () => {
+    show({ idx: '1', type: 'network' }, five);
+    const page = screen.getByRole('button', { name: '关闭图片 2 / 5' });
+    fireEvent(page, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 

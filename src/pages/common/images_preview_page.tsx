@@ -20,6 +20,7 @@ import {
 } from './images_preview_logic';
 
 const COUNTER_LEFT = 20;
+const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
 
 /** The natural sizes of the images, filled in as each becomes known. */
 function useImageSizes(uris: readonly (string | undefined)[]) {
@@ -73,7 +74,18 @@ export function ImagesPreviewPage() {
   );
 
   return (
-    <View style={styles.page} testID="gallery.page">
+    <View
+      style={styles.page}
+      testID="gallery.page"
+      // The whole gallery closes on a tap; screen readers get the same as one button.
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`关闭图片 ${galleryCounter(index, uris.length)}`}
+      accessibilityActions={ACCESSIBILITY_ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'activate') goBack();
+      }}
+    >
       <Gallery
         data={uris as (string | undefined)[]}
         initialIndex={initialIndex}
