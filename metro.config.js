@@ -9,6 +9,7 @@
 // the shared chunk (because screens also import it statically) has no chunk to wait for. Then the
 // build keeps the shared chunk at start-up, as Expo makes it, and says which import() did it.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,7 +24,8 @@ function sharedChunkLoader(commonPath) {
 ;(function () {
   var prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
   var key = prefix + '__loadBundleAsync';
-  var loader;
+  // A loader installed before this point is kept, not dropped by the accessor below.
+  var loader = globalThis[key];
   var shared;
   function loadShared() {
     shared = shared || loader(${JSON.stringify(commonPath)}).catch(function (error) {
@@ -35,7 +37,7 @@ function sharedChunkLoader(commonPath) {
   Object.defineProperty(globalThis, key, {
     configurable: true,
     get: function () {
-      if (!loader) return undefined;
+      if (typeof loader !== 'function') return loader;
       return function (path) {
         return loadShared().then(function () {
           return loader(path);
@@ -101,14 +103,18 @@ function deferCommonChunk(output, graph) {
   }
 
   // The runtime now names the shared chunk, so its file name carries a hash of the new content.
-  const source = runtime.source + sharedChunkLoader(commonPath);
-  const hash = createHash('md5').update(source).digest('hex');
+  // The loader goes before a trailing source map comment, which must stay the file's last line.
   const oldName = runtime.filename;
+  const mapComment = /\n\/\/# sourceMappingURL=[^\n]*\s*$/.exec(runtime.source);
+  const body = mapComment ? runtime.source.slice(0, mapComment.index) : runtime.source;
+  const tail = mapComment ? mapComment[0] : '';
+  const withLoader = body + sharedChunkLoader(commonPath);
+  const hash = createHash('md5').update(withLoader).digest('hex');
   const newName = oldName.replace(
     RUNTIME,
     (_match, start) => `${start}__expo-metro-runtime-${hash}.js`,
   );
-  runtime.source = source;
+  runtime.source = withLoader + tail.split(path.basename(oldName)).join(path.basename(newName));
   runtime.filename = newName;
   for (const artifact of artifacts) {
     const requires = artifact.metadata?.requires;
