@@ -38,7 +38,10 @@ test('the app opens on the tab host with its four tabs and asks the version once
   expect(problems).toEqual([]);
 });
 
-test('the privacy consent shows on the first start and not after "同意"', async ({ page }) => {
+test('the privacy consent shows on the first start and not after "同意"', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   const dialog = page.getByTestId('privacy.dialog');
   await expect(dialog).toBeVisible();
@@ -49,7 +52,9 @@ test('the privacy consent shows on the first start and not after "同意"', asyn
 
   await page.reload();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.waitForTimeout(300);
+  // The version check goes out after the first frame, as the privacy check does: once it has
+  // arrived, the dialog would be up by now.
+  await expect.poll(async () => (await requestsOf(request, VERSION)).length).toBe(2);
   await expect(page.getByTestId('privacy.dialog')).toBeHidden();
 });
 
@@ -140,3 +145,59 @@ for (const [force, cancellable] of [
     }
   });
 }
+
+const scriptName = (url: string) => new URL(url, 'http://app/').pathname.split('/').pop() ?? '';
+const isShared = (name: string) => name.startsWith('__common-');
+
+test('start-up loads the shell alone; the shared chunk loads once, before any other chunk', async ({
+  page,
+  request,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(scriptName(sent.url()));
+  });
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await startFresh(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+
+  const html = await (await request.get('/')).text();
+  const startScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => scriptName(m[1]));
+  expect(startScripts.filter(isShared)).toEqual([]);
+
+  // Two screens of different areas: each chunk needs the shared one, which is fetched only once.
+  await page.getByRole('tab', { name: '应用' }).click();
+  await expect(page.getByText('功能应用')).toBeVisible();
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await expect(page.getByLabel('手机号')).toBeVisible();
+
+  const lazyChunks = scripts.filter((name) => !startScripts.includes(name));
+  expect(lazyChunks.filter(isShared)).toHaveLength(1);
+  expect(isShared(lazyChunks[0])).toBe(true);
+  expect(lazyChunks.length).toBeGreaterThan(2);
+  expect(problems).toEqual([]);
+});
+
+test('a shared chunk that fails to arrive is fetched again and the app keeps running', async ({
+  page,
+}) => {
+  let fetches = 0;
+  await page.route(/\/__common-[^/]*\.js$/, async (route) => {
+    fetches += 1;
+    if (fetches === 1) await route.abort();
+    else await route.continue();
+  });
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await startFresh(page);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  // The toast host, loaded after the first frame, tries again a little later.
+  await expect.poll(() => fetches, { timeout: 15_000 }).toBe(2);
+  await page.getByRole('tab', { name: '应用' }).click();
+  await expect(page.getByText('功能应用')).toBeVisible();
+  await page.getByRole('tab', { name: '通讯录' }).click();
+  await expect(page.getByLabel('手机号')).toBeVisible();
+  expect(fetches).toBe(2);
+  expect(problems).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/config/route/app_navigator';
+import { lazyModule, useLazyModule } from '@/config/route/lazy_module';
 import { GestureRoot } from '@/config/route/gesture_root';
 import { handleNavigationStateChange, navigationRef } from '@/config/route/navigation';
 import { ProjectTheme } from '@/config/theme';
@@ -25,9 +26,31 @@ const documentTitle = { formatter: () => APP_TITLE };
 
 // Toasts and dialogs are never up before the first frame, so their host loads right after it.
 // What BotPlugin and ProstePlugin show meanwhile waits in their store and appears with the host.
-const FeedbackHost = lazy(() =>
-  import('@/utils/plugin/feedback_host').then((module) => ({ default: module.FeedbackHost })),
+const feedbackHost = lazyModule(() =>
+  import('@/utils/plugin/feedback_host').then((module) => module.FeedbackHost),
 );
+
+/** Pause before the host's module is fetched again after a failed fetch (web, network down). */
+const FEEDBACK_RETRY_MS = 3000;
+
+function LazyFeedbackHost() {
+  const [attempt, setAttempt] = useState(0);
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      setWaiting(false);
+      setAttempt((count) => count + 1);
+    }, FEEDBACK_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  const Host = useLazyModule(feedbackHost, {
+    active: !waiting,
+    attempt,
+    onFailed: () => setWaiting(true),
+  });
+  return Host ? createElement(Host) : null;
+}
 
 /**
  * The first layout's size and insets. Native platforms know them before the first frame; in a
@@ -56,9 +79,7 @@ export function MyApp() {
       >
         <AppNavigator home={MyAppHome} />
       </NavigationContainer>
-      <Suspense fallback={null}>
-        <FeedbackHost />
-      </Suspense>
+      <LazyFeedbackHost />
     </SafeAreaProvider>
   );
 }

@@ -59,7 +59,8 @@ function useStartActions() {
   useEffect(() => {
     // The check and its network stack load after the first frame, outside the start-up bundle.
     const frame = requestAnimationFrame(() => {
-      void import('@/functions/upgrade_check').then(({ updrage }) => updrage());
+      // A check whose module could not be fetched is a failed check: nothing is shown.
+      import('@/functions/upgrade_check').then(({ updrage }) => updrage()).catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -3,11 +3,13 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, useCallback, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProjectTheme } from '@/config/theme';
+import { BotPlugin } from '@/utils/plugin/bot_toast';
 
+import { lazyModule, useLazyModule } from './lazy_module';
 import {
   HOME_ROUTE,
   ScreenScopeContext,
@@ -49,21 +51,26 @@ function ScreenLoading() {
 /**
  * Wraps a route's screen: its module loads on the first opening (a separate chunk on web), and
  * the screen reads its parameters, argument and "still on top" state through the screen scope.
+ * When the module cannot be fetched the screen closes with the request-error toast, and the next
+ * opening fetches it again.
  */
 export function createRouteHost(screen: RouteScreen): ComponentType<HostProps> {
-  const Screen = lazy(() => screen.load().then((component) => ({ default: component })));
-  function RouteHost({ route }: HostProps) {
+  const module = lazyModule(screen.load);
+  function RouteHost({ route, navigation }: HostProps) {
     // Parameters are read once, when the screen is created; the route key never changes.
     const [scope] = useState<ScreenScope>(() => ({
       key: route.key,
       query: route.params?.query ?? EMPTY_QUERY,
       argument: route.params?.argument,
     }));
+    const onFailed = useCallback(() => {
+      BotPlugin.ajaxErrorToast();
+      if (navigation.isFocused()) navigation.goBack();
+    }, [navigation]);
+    const Screen = useLazyModule(module, { onFailed });
     return (
       <ScreenScopeContext.Provider value={scope}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen />
-        </Suspense>
+        {Screen ? createElement(Screen) : <ScreenLoading />}
       </ScreenScopeContext.Provider>
     );
   }

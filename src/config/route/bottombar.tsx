@@ -1,9 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createElement, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MaterialIconName } from '@/components/material_icon';
 import { ProjectTheme } from '@/config/theme';
 import { HomePage } from '@/pages/home/home_page';
+import { BotPlugin } from '@/utils/plugin/bot_toast';
+
+import { lazyModule, useLazyModule } from './lazy_module';
 
 type IconName = MaterialIconName;
 
@@ -16,15 +20,25 @@ export type BottomTab = {
   page: ComponentType;
 };
 
-/** A tab page loaded when its tab is first shown, so start-up carries only the home tab. */
+/**
+ * A tab page loaded when its tab is first shown, so start-up carries only the home tab. A page
+ * that could not be fetched shows the request-error toast and is fetched again when its tab is
+ * shown the next time.
+ */
 function lazyTab(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
+  const module = lazyModule(load);
   function LazyTab() {
-    return (
-      <Suspense fallback={<View style={styles.fallback} />}>
-        <Page />
-      </Suspense>
-    );
+    const focused = useIsFocused();
+    const [failedWhileShown, setFailedWhileShown] = useState(false);
+    const Page = useLazyModule(module, {
+      active: focused && !failedWhileShown,
+      onFailed: () => {
+        BotPlugin.ajaxErrorToast();
+        setFailedWhileShown(true);
+      },
+    });
+    if (!focused && failedWhileShown) setFailedWhileShown(false);
+    return Page ? createElement(Page) : <View style={styles.fallback} />;
   }
   return LazyTab;
 }

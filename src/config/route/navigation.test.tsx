@@ -1,14 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { AppNavigator } from './app_navigator';
+import { BotPlugin } from '@/utils/plugin/bot_toast';
+
+import { AppNavigator, createRouteHost } from './app_navigator';
 import {
   goBack,
   handleNavigationStateChange,
   navigationRef,
   openRoute,
   topRouteName,
+  type RootStackParamList,
   useGoBack,
   useRouteArgument,
   useRouteParams,
@@ -174,5 +178,41 @@ describe('route table and navigation', () => {
     await waitFor(() => expect(topRouteName()).toBe('/summary'));
     shown = await screen.findByTestId('/summary.params');
     expect(JSON.parse(shown.props.children as string)).toEqual({ className: '三年级二班' });
+  });
+});
+
+describe('a screen whose module cannot be fetched', () => {
+  it('closes with the request-error toast, and the next opening fetches it again', async () => {
+    const toast = jest.spyOn(BotPlugin, 'ajaxErrorToast').mockImplementation(() => undefined);
+    // Fails the first load, as a chunk does while the network is down.
+    let failures = 1;
+    const Host = createRouteHost({
+      load: async () => {
+        if (failures-- > 0) throw new Error('Loading module failed');
+        return mockScreen('/flaky');
+      },
+    });
+    const Stack = createNativeStackNavigator<RootStackParamList>();
+    render(
+      <NavigationContainer ref={navigationRef} onStateChange={handleNavigationStateChange}>
+        <Stack.Navigator>
+          <Stack.Screen name="/" component={Home} />
+          <Stack.Screen name="/flaky" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const push = () =>
+      act(async () => {
+        navigationRef.dispatch(StackActions.push('/flaky', { query: {}, resultId: 'flaky' }));
+      });
+
+    await push();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(topRouteName()).toBe('/'));
+
+    await push();
+    expect(await screen.findByTestId('/flaky.params')).toBeOnTheScreen();
+    expect(toast).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
   });
 });
