@@ -129,6 +129,9 @@ describe('RCalendar', () => {
     );
     // Sundays of May 2024: 5, 12, 19, 26.
     expect(screen.getAllByText('张三')).toHaveLength(4);
+    // A screen reader hears the names with the date; a day without names, the date alone.
+    expect(screen.getByRole('button', { name: '2024年5月5日 张三' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2024年5月6日' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '下一页' }));
     // The June page still shows Sunday 26 May (of the current month) in its first row; June's own
     // Sundays get no names.

@@ -38,7 +38,11 @@ export * from './calendar_days';
 export type DayCellProps = { day: Date; kinds: DayKinds };
 
 /** How a calendar draws its day cells (the title and weekday rows are the same for every look). */
-export type CalendarLook = { DayCell: (props: DayCellProps) => ReactNode };
+export type CalendarLook = {
+  DayCell: (props: DayCellProps) => ReactNode;
+  /** What a screen reader says for a day (the whole cell is one button); default its long date. */
+  label?: (day: Date) => string;
+};
 
 function DayBox({ day, kinds }: DayCellProps) {
   const look = dayLook(kinds);
@@ -87,7 +91,7 @@ export function DutyRCalendarCustomWidget(
     const names = dutyNames(day, duties, now());
     const look = dayLook(kinds);
     return (
-      <View style={styles.dutyCell} accessibilityLabel={names || undefined}>
+      <View style={styles.dutyCell}>
         <DayBox day={day} kinds={kinds} />
         <Text
           numberOfLines={1}
@@ -102,7 +106,11 @@ export function DutyRCalendarCustomWidget(
       </View>
     );
   }
-  return { DayCell: DutyDayCell };
+  const label = (day: Date) => {
+    const names = dutyNames(day, duties, now());
+    return names ? `${longDate(day)} ${names}` : longDate(day);
+  };
+  return { DayCell: DutyDayCell, label };
 }
 
 export type RCalendarProps = {
@@ -138,7 +146,7 @@ export function RCalendar({
   const [ownSelected, setOwnSelected] = useState<Date>(() => startOfDay(today));
   const chosen = selected ?? ownSelected;
   const [focused, setFocused] = useState<Date>(() => initialFocus ?? chosen);
-  const { DayCell } = look;
+  const { DayCell, label = longDate } = look;
 
   const canTurn = (step: 1 | -1) => {
     const next = turnPage(focused, mode, step);
@@ -227,7 +235,7 @@ export function RCalendar({
                 disabled={!tappable}
                 onPress={() => select(day)}
                 accessibilityRole="button"
-                accessibilityLabel={longDate(day)}
+                accessibilityLabel={label(day)}
                 accessibilityState={{ disabled: !tappable, selected: kinds.selected }}
               >
                 <DayCell day={day} kinds={kinds} />
