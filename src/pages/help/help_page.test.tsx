@@ -39,6 +39,7 @@ describe('HelpPage', () => {
     expect(await screen.findByText('账号与登录')).toBeTruthy();
     expect(screen.getByText('其他')).toBeTruthy();
     expect(getHelpList.mock.calls[0][0]).toEqual({ uid: '1001', page: '1' });
+    expect(Object.keys(getHelpList.mock.calls[0][0])).toEqual(['uid', 'page']);
     fireEvent.press(screen.getByRole('button', { name: '如何更换绑定手机号' }));
     expect(toWebviewPage).toHaveBeenCalledWith(helpArticleAddress('12'), '如何更换绑定手机号');
   });
