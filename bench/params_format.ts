@@ -5,7 +5,7 @@ import { createCipheriv, createHash } from 'node:crypto';
 import { settings } from '../src/config/settings';
 import { NetworkBase, type ParamMap } from '../src/utils/network/network_base';
 
-// A typical eight-key map: the student edit, the largest request of the catalogue.
+// A typical eight-key map: the student edit (eight keys is the most any request holds).
 const PARAMS: ParamMap = {
   uid: '1001',
   cid: '11',
