@@ -29,6 +29,7 @@ it.each([
   [2, 5, '3 / 5'],
   [4, 5, '5 / 5'],
   [0, 1, '1 / 1'],
+  [0, 0, '0 / 0'],
 ])('counter at %i of %i reads %j', (index, count, text) => {
   expect(galleryCounter(index, count)).toBe(text);
 });

@@ -17,9 +17,9 @@ export function readGalleryIndex(idx: string | undefined, count: number): number
   return Math.min(Math.max(value, 0), count - 1);
 }
 
-/** The counter over the images: the third of five reads "3 / 5". */
+/** The counter over the images: the third of five reads "3 / 5"; no images read "0 / 0". */
 export function galleryCounter(index: number, count: number): string {
-  return `${index + 1} / ${count}`;
+  return count > 0 ? `${index + 1} / ${count}` : '0 / 0';
 }
 
 /**
