@@ -165,6 +165,19 @@ describe('LeavePage', () => {
     expect(sent).toEqual([]);
   });
 
+  it('asks for the types again from "提交" while they are missing, then sends the chosen one', async () => {
+    const sent = scriptApis(new RequestError('network', 'offline'));
+    await show();
+    await fillForm();
+    jest.spyOn(ProjectApis, 'getCommonCode').mockResolvedValue(TYPES);
+    await pressSubmit();
+    expect(toast()?.text).toBe('请选择请假类型');
+    expect(sent).toEqual([]);
+    await press('病假');
+    await pressSubmit();
+    expect(sent[0]?.type).toBe('12');
+  });
+
   it('sends type "0" when the server offers no types', async () => {
     const sent = scriptApis({ status: 'ok', Imtes: [] });
     await show();

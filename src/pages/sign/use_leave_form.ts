@@ -42,30 +42,49 @@ export function useLeaveForm() {
   const submitted = useRef(false);
   const backLater = useDelayedBack();
 
+  // The leave types: asked for when the form opens, and again from "提交" while they are missing, so
+  // that a failed first load does not leave the teacher with a form that can never be sent. Only
+  // the first load reports a failure: a retry's would hide the "请选择请假类型" just shown.
+  const typesGeneration = useRef(0);
+  const typesLoading = useRef(false);
+  const loadTypes = useCallback(
+    (quiet: boolean) => {
+      if (typesLoading.current) return;
+      typesLoading.current = true;
+      const generation = typesGeneration.current;
+      const live = () => generation === typesGeneration.current;
+      ProjectApis.getCommonCode(LEAVE_TYPE_CODE, token)
+        .then(
+          (reply) => {
+            if (!live()) return;
+            if (reply.status === 'ok') {
+              setTypes(CommonCodeModel.fromJson(reply).Imtes ?? []);
+              setTypesObtained(true);
+            } else if (!quiet) {
+              BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
+            }
+          },
+          (error: unknown) => {
+            if (live() && !quiet && !isCancelled(error)) BotPlugin.ajaxErrorToast();
+          },
+        )
+        .finally(() => {
+          if (!live()) return;
+          typesLoading.current = false;
+          setLoaded(true);
+        });
+    },
+    [token],
+  );
+
   useEffect(() => {
-    let live = true;
-    ProjectApis.getCommonCode(LEAVE_TYPE_CODE, token)
-      .then(
-        (reply) => {
-          if (!live) return;
-          if (reply.status === 'ok') {
-            setTypes(CommonCodeModel.fromJson(reply).Imtes ?? []);
-            setTypesObtained(true);
-          } else {
-            BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-          }
-        },
-        (error: unknown) => {
-          if (live && !isCancelled(error)) BotPlugin.ajaxErrorToast();
-        },
-      )
-      .finally(() => {
-        if (live) setLoaded(true);
-      });
+    loadTypes(false);
     return () => {
-      live = false;
+      // A reply that comes after the screen (or its token) went changes nothing.
+      typesGeneration.current += 1;
+      typesLoading.current = false;
     };
-  }, [token]);
+  }, [loadTypes]);
 
   const selectType = useCallback((index: number) => setSelected(index), []);
 
@@ -92,6 +111,7 @@ export function useLeaveForm() {
     const check = checkLeaveForm({ startTime, endTime, remark, types, selected, typesObtained });
     if (!check.ok) {
       BotPlugin.showCenterToast(check.message);
+      if (!typesObtained) loadTypes(true);
       return;
     }
     pending.current = true;
@@ -114,7 +134,18 @@ export function useLeaveForm() {
       closeLoading();
       pending.current = false;
     }
-  }, [startTime, endTime, remark, types, selected, typesObtained, uid, token, backLater]);
+  }, [
+    startTime,
+    endTime,
+    remark,
+    types,
+    selected,
+    typesObtained,
+    loadTypes,
+    uid,
+    token,
+    backLater,
+  ]);
 
   return {
     loaded,
