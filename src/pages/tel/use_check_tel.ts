@@ -12,7 +12,7 @@ import { EditTel, eventBus } from '@/utils/event_bus';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { BotPlugin, TOAST_CENTER } from '@/utils/plugin/bot_toast';
+import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { ProstePlugin } from '@/utils/plugin/proste_dialog';
 import { uriTryDecode } from '@/utils/plugin/utils';
 import { UserController } from '@/utils/session/user_controller';
@@ -24,10 +24,6 @@ export const SECOND_PHASE_TITLE = '请输入新手机号';
 export const CHECKED_TEXT = '校验成功，请输入修改手机号';
 export const CHANGING_TEXT = '正在修改手机号';
 export const CHANGED_TEXT = '修改成功';
-
-function centred(text: string) {
-  BotPlugin.showToast(text, { align: TOAST_CENTER });
-}
 
 export function useCheckTel() {
   const token = useCancelToken();
@@ -51,7 +47,7 @@ export function useCheckTel() {
     Keyboard.dismiss();
     const problem = codeRequestProblem(tel);
     if (problem !== undefined) {
-      centred(problem);
+      BotPlugin.showCenterToast(problem);
       return;
     }
     if (!begin()) return;
@@ -127,7 +123,7 @@ export function useCheckTel() {
     Keyboard.dismiss();
     const problem = confirmProblem({ firstPhase, tel, code, codeTel: codeTel.current });
     if (problem !== undefined) {
-      centred(problem);
+      BotPlugin.showCenterToast(problem);
       return;
     }
     confirming.current = true;

@@ -12,7 +12,7 @@ import { useEventBus } from '@/utils/event_bus';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { BotPlugin, TOAST_CENTER } from '@/utils/plugin/bot_toast';
+import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { ProstePlugin, type DialogHandle } from '@/utils/plugin/proste_dialog';
 import { uriTryDecode } from '@/utils/plugin/utils';
 import { Preferences } from '@/utils/session/preferences';
@@ -57,7 +57,7 @@ export function useUserEdit() {
     Keyboard.dismiss();
     const problem = editProblem(name, sex);
     if (problem !== undefined) {
-      BotPlugin.showToast(problem, { align: TOAST_CENTER });
+      BotPlugin.showCenterToast(problem);
       return;
     }
     submitting.current = true;
@@ -77,7 +77,7 @@ export function useUserEdit() {
         BotPlugin.ajaxErrorToast(errorMessage(reply));
         return;
       }
-      BotPlugin.showToast(EDITED_TEXT, { align: TOAST_CENTER });
+      BotPlugin.showCenterToast(EDITED_TEXT);
       // A reply without "imgurl" keeps the face the teacher had.
       const face = readText(reply, 'imgurl') ?? UserController.userInfo.face ?? '';
       UserController.editUserInfo(face, name, sex, tel);

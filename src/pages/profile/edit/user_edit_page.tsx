@@ -1,11 +1,10 @@
 // Personal settings: avatar, name, sex, the phone row leading to the phone change, and log-out.
 // "提交" sits at the right end of the title bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAppBarAction } from '@/components/app_bar_action';
 import { FaceAvatar } from '@/components/face_avatar';
 import { palette, ProjectTheme } from '@/config/theme';
 import { sh, sp, sw } from '@/config/theme/scale';
@@ -63,24 +62,12 @@ function InputItem({ label, value, onChangeText, onPress, testID }: RowProps) {
 
 export function UserEditPage() {
   const page = useUserEdit();
-  const navigation = useNavigation();
-  const { submit } = page;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          onPress={() => void submit()}
-          accessibilityRole="button"
-          accessibilityLabel="提交"
-          testID="user_edit.submit"
-          style={styles.submit}
-        >
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation, submit]);
+  useAppBarAction({
+    title: '提交',
+    onPress: page.submit,
+    testID: 'user_edit.submit',
+    color: ProjectTheme.primary,
+  });
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
@@ -133,8 +120,6 @@ export function UserEditPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  submit: { paddingHorizontal: sw(15), paddingVertical: sh(6) },
-  submitText: { fontSize: FontSizeConstant.normal3, color: ProjectTheme.primary },
   avatar: {
     alignSelf: 'center',
     marginVertical: sh(25),
