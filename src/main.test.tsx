@@ -143,6 +143,14 @@ describe('tab host', () => {
     expect(tabButton('首页')).toBeSelected();
   });
 
+  it('builds only the home tab at start: the address book loads when its tab is first shown', async () => {
+    await start({ userId: '1001', userInfo: JSON.stringify(teacher), privacy: 'true' });
+    expect(api.getTeacherMilList).not.toHaveBeenCalled();
+    fireEvent.press(tabButton('通讯录'));
+    await settle();
+    await waitFor(() => expect(api.getTeacherMilList).toHaveBeenCalledTimes(1));
+  });
+
   it.each(['通讯录', '我的', '应用'])('shows %s to a signed-in teacher', async (tab) => {
     await start({ userId: '1001', userInfo: JSON.stringify(teacher), privacy: 'true' });
     fireEvent.press(tabButton(tab));
