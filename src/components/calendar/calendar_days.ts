@@ -1,6 +1,7 @@
 // Pure date logic of the app's calendars: the days of a month or week page (weeks start on Sunday),
 // the kinds of each day, and how each kind is drawn.
 import { ProjectTheme, palette } from '@/config/theme';
+import { formatDate } from '@/utils/common/date_format';
 
 export type CalendarMode = 'month' | 'week';
 
@@ -92,11 +93,9 @@ export function dayKinds(
   };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The title of a page: "Y年m月", e.g. 2024年05月. */
 export function monthTitle(date: Date): string {
-  return `${date.getFullYear()}年${two(date.getMonth() + 1)}月`;
+  return formatDate(date, 'Y年m月');
 }
 
 /** The long form of a date, read out for a day cell. */

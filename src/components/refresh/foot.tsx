@@ -2,6 +2,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '@/config/theme';
+import { formatDate } from '@/utils/common/date_format';
 import { FontColorConstant } from '@/utils/constants';
 
 import type { FooterMode } from './controller';
@@ -100,9 +101,7 @@ export type LoadFooterProps = {
 };
 
 function formatTime(ms: number): string {
-  const date = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  return formatDate(new Date(ms), 'H:i');
 }
 
 /** The list's footer: the cupertino texts, or the classic ones with the time of the last load. */

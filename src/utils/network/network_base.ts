@@ -14,6 +14,7 @@ import {
 } from 'axios';
 
 import { settings } from '@/config/settings';
+import { formatDate } from '@/utils/common/date_format';
 import { aesEncode, md5Encode } from '@/utils/encrypt';
 
 import type { CancelToken } from './cancel_token';
@@ -48,9 +49,7 @@ let client: AxiosInstance | undefined;
 
 /** The device's local date as yyyyMMdd. */
 function localDate(now: Date): string {
-  const month = String(now.getMonth() + 1).padStart(2, '0');
-  const day = String(now.getDate()).padStart(2, '0');
-  return `${now.getFullYear()}${month}${day}`;
+  return formatDate(now, 'Ymd');
 }
 
 function textOf(value: ParamValue): string {
