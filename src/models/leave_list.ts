@@ -3,6 +3,7 @@ import {
   readList,
   readText,
   type JsonObject,
+  pageHeadToJson,
   readPageHead,
   type PageHead,
 } from '@/utils/common/json_reader';
@@ -67,10 +68,7 @@ export const LeaveListModel = {
   },
   toJson(m: LeaveListModel): JsonObject {
     return {
-      status: m.status ?? null,
-      count: m.count ?? null,
-      pagesize: m.pagesize ?? null,
-      curpage: m.curpage ?? null,
+      ...pageHeadToJson(m),
       Items: m.Items?.map(LeaveListItems.toJson) ?? null,
     };
   },

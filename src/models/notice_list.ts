@@ -3,6 +3,7 @@ import {
   readList,
   readText,
   type JsonObject,
+  pageHeadToJson,
   readPageHead,
   type PageHead,
 } from '@/utils/common/json_reader';
@@ -63,10 +64,7 @@ export const NoticeModel = {
   },
   toJson(m: NoticeModel): JsonObject {
     return {
-      status: m.status ?? null,
-      count: m.count ?? null,
-      pagesize: m.pagesize ?? null,
-      curpage: m.curpage ?? null,
+      ...pageHeadToJson(m),
       Items: m.Items?.map(NoticeItems.toJson) ?? null,
     };
   },

@@ -3,6 +3,7 @@ import {
   readList,
   readText,
   type JsonObject,
+  pageHeadToJson,
   readPageHead,
   type PageHead,
 } from '@/utils/common/json_reader';
@@ -54,10 +55,7 @@ export const SummaryModel = {
   },
   toJson(m: SummaryModel): JsonObject {
     return {
-      status: m.status ?? null,
-      count: m.count ?? null,
-      pagesize: m.pagesize ?? null,
-      curpage: m.curpage ?? null,
+      ...pageHeadToJson(m),
       Items: m.Items?.map(SummaryItems.toJson) ?? null,
     };
   },

@@ -83,3 +83,13 @@ export function readPageHead(json: JsonObject): PageHead {
     curpage: readText(json, 'curpage'),
   };
 }
+
+/** The head of a paged list reply in its wire order, absent members as null (for a model's toJson). */
+export function pageHeadToJson(head: PageHead): JsonObject {
+  return {
+    status: head.status ?? null,
+    count: head.count ?? null,
+    pagesize: head.pagesize ?? null,
+    curpage: head.curpage ?? null,
+  };
+}
