@@ -24,6 +24,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts ignore the system's font scale: they come from components/text.tsx, never straight from
+    // react-native.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/components/text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput from '@/components/text'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A reply model is a type and its reader object under one name (UserModel and UserModel.fromJson).
     files: ['src/models/**/*.ts'],
     rules: {

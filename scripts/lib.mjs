@@ -1,5 +1,6 @@
 // Helpers shared by the project's scripts (demo, browser tests, the whole test run).
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -34,7 +35,9 @@ export function run(command, args, { env = {}, allowFailure = false } = {}) {
 export function buildWeb(outDir, serverAddress) {
   // The bundler's cache does not notice a changed server address, which is baked into the build:
   // each output folder gets a cache of its own (so builds running at once cannot mix), cleared.
-  const cacheDir = path.join(os.tmpdir(), `qingfeng-build-${path.basename(outDir)}`);
+  // The folder's hash keeps two checkouts building at once apart too.
+  const tag = createHash('sha1').update(path.resolve(outDir)).digest('hex').slice(0, 10);
+  const cacheDir = path.join(os.tmpdir(), `qingfeng-build-${path.basename(outDir)}-${tag}`);
   mkdirSync(cacheDir, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {

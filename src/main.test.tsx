@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from '@/components/text';
 
 import { topRouteName } from '@/config/route/navigation';
 import { resetPushSetup } from '@/functions/push_setup';

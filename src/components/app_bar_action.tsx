@@ -3,7 +3,8 @@
 // not at every keystroke of a form whose submit depends on its fields.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/components/text';
 
 import { palette, sh, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';

@@ -1,5 +1,6 @@
 // The raised "add" button of the form and list screens: white in every state, swatch text.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { ProjectTheme, palette, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';

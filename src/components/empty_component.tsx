@@ -1,6 +1,7 @@
 // The empty state of a list or page: a picture a little above the middle and a grey title.
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { palette, sh, sp, sw } from '@/config/theme';
 

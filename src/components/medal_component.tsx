@@ -1,7 +1,8 @@
 // A rank medal with its number (index + 1) in the digit font: gold, silver and bronze for the first
 // three places, a plain medal with a grey number after them.
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { palette, sp, sw } from '@/config/theme';
 import { NUMBER_FONT, useAppFonts } from '@/config/theme/fonts';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ProjectTheme, palette } from '@/config/theme';
 
@@ -84,9 +84,8 @@ describe('RCalendar', () => {
     );
     expect(screen.getByTestId('calendar.title').props.children).toBe('2024年05月');
     const weekdays = screen.getByTestId('calendar.weekdays', { includeHiddenElements: true });
-    const labels = screen
+    const labels = within(weekdays)
       .getAllByText(/^周/, { includeHiddenElements: true })
-      .filter((node) => node.parent?.parent === weekdays || node.parent === weekdays)
       .map((node) => node.props.children);
     expect(labels).toEqual(['周日', '周一', '周二', '周三', '周四', '周五', '周六']);
     fireEvent.press(screen.getByRole('button', { name: '下一页' }));

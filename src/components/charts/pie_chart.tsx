@@ -1,7 +1,8 @@
 // The attendance donut: signed in, on leave, late and absent, with a legend at its right. A section
 // grows while a finger rests on it.
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import { palette, sp } from '@/config/theme';

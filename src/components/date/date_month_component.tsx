@@ -1,6 +1,7 @@
 // A strip of the twelve months of the current year; the chosen one stands in a round swatch box.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/components/text';
 
 import { ProjectTheme, palette, sp, sw } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';

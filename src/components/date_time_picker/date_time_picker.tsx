@@ -12,7 +12,8 @@
 // moment is picked to the minute.
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { ProjectTheme, palette } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';

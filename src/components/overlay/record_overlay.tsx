@@ -1,7 +1,8 @@
 // The voice-recording panel: over a transparent full-screen layer, a white panel at the bottom with
 // the looping recording animation and "结束录音". The screen renders it while it records:
 //   {recording ? <RecordOverlay onStop={stopRecording} /> : null}
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';

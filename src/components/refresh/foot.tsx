@@ -1,5 +1,6 @@
 // The load-more footers of the refresh list and their texts by load state.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { palette } from '@/config/theme';
 import { formatDate } from '@/utils/common/date_format';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/components/text';
 
 import { RequestError } from '@/utils/network/errors';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';

@@ -1,5 +1,6 @@
 import { MaterialIcon } from '@/components/material_icon';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, ProjectTheme } from '@/config/theme';

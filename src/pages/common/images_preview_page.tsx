@@ -1,7 +1,8 @@
 // The gallery: images full screen, one at a time; swipe to the neighbours, pinch to zoom, a tap
 // closes. The counter in the corner follows the image in the centre ("3 / 5").
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gallery } from 'react-native-zoom-toolkit';
 

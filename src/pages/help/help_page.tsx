@@ -2,7 +2,8 @@
 // a title opens the article in the web view.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { EasyRefreshComponent, readStatusPage, usePagedList } from '@/components/refresh';
 import { palette, sh, sw } from '@/config/theme';

@@ -1,6 +1,7 @@
 import { MaterialIcon } from '@/components/material_icon';
 import { useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette, ProjectTheme } from '@/config/theme';

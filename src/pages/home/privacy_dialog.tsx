@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { openRoute } from '@/config/route/navigation';
 import { palette, ProjectTheme } from '@/config/theme';

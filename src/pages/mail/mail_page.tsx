@@ -1,6 +1,7 @@
 // The address book tab: a button for each class the teacher manages (opening that class's
 // parents), and every teacher of the school by initial; a tap on a teacher dials them.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '@/config/route/navigation';

@@ -1,7 +1,8 @@
 // "考勤打卡": the teacher's clock-in figures, the day's on-duty and off-duty tiles and the round
 // clock-in button with the running clock. All state lives in ClockInController; each part below
 // follows only the values it shows, so the clock's tick redraws the button alone.
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { LoadingComponent } from '@/components/loading_component';

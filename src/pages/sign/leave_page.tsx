@@ -1,6 +1,7 @@
 // "教师请假": pick a leave type, a start and an end within the next seven days, write the reason,
 // then "提交" in the app bar.
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { DateTimePicker } from '@/components/date_time_picker';

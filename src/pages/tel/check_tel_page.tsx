@@ -1,6 +1,7 @@
 // The phone-number change: the current number is verified first, then the new one.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/components/text';
 
 import { palette, ProjectTheme } from '@/config/theme';
 import { sh, sp, sw } from '@/config/theme/scale';

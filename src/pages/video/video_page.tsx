@@ -1,7 +1,8 @@
 // The school's micro-lecture videos, page by page; each card opens its video in the player.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { AppIcon } from '@/components/app_icon';
 import { EasyRefreshComponent, readStatusPage, usePagedList } from '@/components/refresh';

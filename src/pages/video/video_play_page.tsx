@@ -4,7 +4,8 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { useRouteParams } from '@/config/route/navigation';
 import { palette, ProjectTheme } from '@/config/theme';

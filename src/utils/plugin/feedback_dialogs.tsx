@@ -8,10 +8,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from '@/components/text';
 
 import { ProjectTheme, palette, sp } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';

@@ -1,7 +1,8 @@
 // Draws the toast, the loading overlays and the dialogs of BotPlugin and ProstePlugin above every
 // screen. Mount it once, as the last child of the root view, so it stacks above the navigator.
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/components/text';
 
 import { palette } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';

@@ -1,6 +1,7 @@
 // The "获取验证码" button beside a code field: its caption is the count-down while it runs, and it
 // takes no tap until the count-down ends.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '@/components/text';
 
 import { palette, ProjectTheme } from '@/config/theme';
 import { sh, sp, sw } from '@/config/theme/scale';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
+import { Text } from '@/components/text';
 
 import { AlphabetIndexList, tagAtOffset } from './alphabet_index_list';
 

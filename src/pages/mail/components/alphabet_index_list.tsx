@@ -5,11 +5,11 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '@/components/text';
 
 import { palette, ProjectTheme, sp } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';

@@ -1,5 +1,6 @@
 // One person of an address book: round avatar, name above number; a tap dials the number.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { FaceAvatar } from '@/components/face_avatar';
 import { palette, sh, sw } from '@/config/theme';

@@ -1,7 +1,8 @@
 // One leave request of the list: the teacher's name and the start over a divider, the reason,
 // then the review state and the leave type in a pill.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import type { LeaveListItems } from '@/models/leave_list';

@@ -1,5 +1,6 @@
 // The leave types as chips, wrapped over as many lines as needed; the selected one is filled.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import type { CommonCodeItems } from '@/models/common_code';
