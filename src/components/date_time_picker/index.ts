@@ -1,2 +1,9 @@
 export { DateTimePicker, type DateTimePickerProps } from './date_time_picker';
-export { momentOf, dateOfMoment, type PickerMoment } from './wheel_columns';
+export {
+  momentOf,
+  dateOfMoment,
+  plainWheelLabel,
+  wheelLabel,
+  type PickerMoment,
+  type WheelLabel,
+} from './wheel_columns';
