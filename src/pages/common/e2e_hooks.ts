@@ -13,7 +13,12 @@ type OpenRoute = (
 export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || Platform.OS !== 'web') return;
   // The only routes the hook opens.
-  const routes = ['/imagespreview', '/common/webview'];
+  const routes = [
+    '/imagespreview',
+    '/common/webview',
+    // The activity form: no screen opens it.
+    '/activity',
+  ];
   const open: OpenRoute = (name, params, argument) =>
     routes.includes(name)
       ? import('@/config/route/navigation').then((nav) => nav.openRoute(name, params, argument))

@@ -12,7 +12,7 @@ type Step = ApiReply | Error | Promise<ApiReply>;
 /** Answers each request of `name` with the next step and records its parameters. */
 function script(name: 'getNoteList' | 'submitNote', steps: Step[]) {
   const asked: Record<string, unknown>[] = [];
-  jest.spyOn(ProjectApis, name).mockImplementation((params) => {
+  (jest.spyOn(ProjectApis, name) as jest.SpyInstance).mockImplementation((params: object) => {
     asked.push({ ...params });
     const step = steps.shift();
     if (step === undefined) return Promise.reject(new Error('no scripted reply'));

@@ -6,12 +6,27 @@ import { Text } from '@/components/text';
 import { ProjectTheme, sh, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
-export function FormSection({ title, children }: { title: string; children: ReactNode }) {
+export type FormSectionProps = {
+  title: string;
+  /** The title's colour; the dark text colour by default. */
+  titleColor?: string;
+  children: ReactNode;
+};
+
+export function FormSection({ title, titleColor, children }: FormSectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
         <View style={styles.ring} />
-        <Text style={[styles.title, { fontSize: FontSizeConstant.normal3 }]}>{title}</Text>
+        <Text
+          style={[
+            styles.title,
+            { fontSize: FontSizeConstant.normal3 },
+            titleColor ? { color: titleColor } : null,
+          ]}
+        >
+          {title}
+        </Text>
       </View>
       {children}
     </View>

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 
-import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
+import { ProjectTheme, palette, sh, sw } from '@/config/theme';
 import type { VoteInfo } from '@/models/vote';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 import { uriDecodeHandle } from '@/utils/plugin/utils';
