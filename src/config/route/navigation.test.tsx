@@ -59,6 +59,17 @@ jest.mock('./routes_sign', () => ({
   },
 }));
 
+jest.mock('./routes_vote', () => ({
+  voteRoutes: { '/vote': { load: async () => mockScreen('/vote') } },
+}));
+jest.mock('./routes_activity', () => ({
+  activityRoutes: {
+    '/activity/list': { load: async () => mockScreen('/activity/list') },
+    '/activity/student': { load: async () => mockScreen('/activity/student') },
+    '/activity': { load: async () => mockScreen('/activity') },
+  },
+}));
+
 function Home() {
   return <Text>home</Text>;
 }
