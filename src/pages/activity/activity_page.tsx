@@ -96,7 +96,7 @@ function FormRow({
     <View style={styles.row}>
       <Text
         style={[styles.label, { fontSize: FontSizeConstant.normal2 }]}
-        accessibilityLabel={spokenLabel(label)}
+        accessibilityLabel={spokenByContent ? undefined : spokenLabel(label)}
         aria-hidden={spokenByContent}
       >
         {label}

@@ -32,7 +32,8 @@ export function VoteChoices({ options, chosenId, onChoose, onVote, testID }: Vot
             style={styles.row}
             accessibilityRole="radio"
             accessibilityLabel={title}
-            accessibilityState={{ checked, disabled: id === undefined }}
+            aria-checked={checked}
+            aria-disabled={id === undefined}
             testID={`${testID}.option.${index}`}
           >
             <View style={[styles.ring, checked && styles.ringChecked]}>
