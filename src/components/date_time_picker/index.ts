@@ -7,3 +7,4 @@ export {
   type PickerMoment,
   type WheelLabel,
 } from './wheel_columns';
+export { PICK_AHEAD_MS, usePickedTimes, type TimePicking } from './use_picked_times';

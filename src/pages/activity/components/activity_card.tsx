@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 
 import { AppIcon, type AppIconCode } from '@/components/app_icon';
+import { CardHead } from '@/components/card_head';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import type { ActivityItems } from '@/models/activity';
 import { BoxShadowConstant, FontColorConstant, FontSizeConstant } from '@/utils/constants';
@@ -33,13 +34,11 @@ export const ActivityCard = memo(function ActivityCard({
   const createName = item.createName ?? '';
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.head}>
-        <View style={styles.dot} />
-        <Text style={[styles.week, { fontSize: FontSizeConstant.normal }]}>{week}</Text>
-        <Text style={[styles.light, { fontSize: FontSizeConstant.small }]}>
-          {`添加人：${createName}`}
-        </Text>
-      </View>
+      <CardHead
+        title={week}
+        trailing={`添加人：${createName}`}
+        titleStyle={[styles.week, { fontSize: FontSizeConstant.normal }]}
+      />
       <View style={styles.titleLine}>
         <Text style={[styles.title, { fontSize: FontSizeConstant.normal4 }]}>
           {uriDecodeHandle(item.title)}
@@ -97,22 +96,7 @@ const styles = StyleSheet.create({
     paddingBottom: sh(12),
     ...BoxShadowConstant.normal,
   },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: sh(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.grey300,
-  },
-  dot: {
-    width: sw(6),
-    height: sw(6),
-    borderRadius: sw(3),
-    backgroundColor: palette.grey,
-    marginRight: sw(8),
-  },
-  week: { flex: 1, color: FontColorConstant.color666 },
-  light: { color: FontColorConstant.color999 },
+  week: { color: FontColorConstant.color666 },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: sh(10) },
   title: { flexShrink: 1, color: FontColorConstant.color222, fontWeight: 'bold' },
   tag: {

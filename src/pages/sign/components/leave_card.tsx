@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 
+import { CardHead } from '@/components/card_head';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import type { LeaveListItems } from '@/models/leave_list';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
@@ -30,15 +31,7 @@ export type LeaveCardProps = {
 export const LeaveCard = memo(function LeaveCard({ item, teacherName, testID }: LeaveCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.head}>
-        <View style={styles.dot} />
-        <Text style={[styles.title, { fontSize: FontSizeConstant.normal3 }]} numberOfLines={1}>
-          {`${teacherName}的请假单`}
-        </Text>
-        <Text style={[styles.light, { fontSize: FontSizeConstant.small }]}>
-          {item.startime ?? ''}
-        </Text>
-      </View>
+      <CardHead title={`${teacherName}的请假单`} trailing={item.startime ?? ''} />
       <Text style={[styles.remark, { fontSize: FontSizeConstant.normal2 }]}>
         {/* Plain decoding: a "+" of the reason stays a "+". */}
         {uriTryDecode(item.remark ?? '')}
@@ -67,22 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: sp(6),
     paddingHorizontal: sw(15),
   },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: sh(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.grey300,
-  },
-  dot: {
-    width: sw(6),
-    height: sw(6),
-    borderRadius: sw(3),
-    backgroundColor: palette.grey,
-    marginRight: sw(8),
-  },
-  title: { flex: 1, color: FontColorConstant.color222 },
-  light: { color: FontColorConstant.color999 },
   remark: { color: FontColorConstant.color666, paddingVertical: sh(12) },
   bottom: {
     flexDirection: 'row',
