@@ -8,3 +8,4 @@ export {
   type WheelLabel,
 } from './wheel_columns';
 export { PICK_AHEAD_MS, usePickedTimes, type TimePicking } from './use_picked_times';
+export { PickedTimeField, type PickedTimeFieldProps } from './picked_time_field';

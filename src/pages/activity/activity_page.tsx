@@ -1,16 +1,16 @@
 // "添加活动": the fields of a new club activity, with its start and end picked on the date-time
 // wheels. "提交" in the app bar sends nothing.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DateTimePicker, plainWheelLabel } from '@/components/date_time_picker';
+import { DateTimePicker, PickedTimeField, plainWheelLabel } from '@/components/date_time_picker';
 import { ProjectTheme, palette, sh, sw } from '@/config/theme';
 import { FormSection } from '@/pages/sign/components/form_section';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
-import { useActivityForm, type ActivityTimeField } from './use_activity_form';
+import { useActivityForm } from './use_activity_form';
 
 const HINT = '请输入';
 /** The two-character labels are spaced out to line up with the four-character ones. */
@@ -47,18 +47,26 @@ export function ActivityPage() {
           ))}
           <FormRow label={TIME_LABEL}>
             <View style={styles.times}>
-              <TimeField
-                field="start"
+              <PickedTimeField
+                label="开始时间"
                 hint="开始时间"
                 value={form.times.start}
-                onPick={form.pickTime}
+                onPress={() => form.pickTime('start')}
+                style={styles.timeField}
+                textStyle={styles.timeText}
+                numberOfLines={2}
+                testID="activity.start"
               />
               <Text style={[styles.dash, { fontSize: FontSizeConstant.normal2 }]}>-</Text>
-              <TimeField
-                field="end"
+              <PickedTimeField
+                label="结束时间"
                 hint="结束时间"
                 value={form.times.end}
-                onPick={form.pickTime}
+                onPress={() => form.pickTime('end')}
+                style={styles.timeField}
+                textStyle={styles.timeText}
+                numberOfLines={2}
+                testID="activity.end"
               />
             </View>
           </FormRow>
@@ -106,38 +114,6 @@ function FormRow({
   );
 }
 
-/** A read-only time field, filled only through the picker. */
-function TimeField({
-  field,
-  hint,
-  value,
-  onPick,
-}: {
-  field: ActivityTimeField;
-  hint: string;
-  value: string;
-  onPick: (field: ActivityTimeField) => void;
-}) {
-  return (
-    <Pressable
-      onPress={() => onPick(field)}
-      style={styles.timeField}
-      accessibilityRole="button"
-      accessibilityLabel={hint}
-      aria-valuetext={value || undefined}
-      testID={`activity.${field}`}
-    >
-      <Text
-        style={[value ? styles.timeText : styles.hint, { fontSize: FontSizeConstant.normal2 }]}
-        numberOfLines={2}
-        testID={`activity.${field}.text`}
-      >
-        {value || hint}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   row: {
@@ -151,7 +127,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: sh(10), color: FontColorConstant.color222 },
   times: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   timeField: { flex: 1, paddingVertical: sh(10), alignItems: 'center' },
-  timeText: { color: FontColorConstant.color222, textAlign: 'center' },
-  hint: { color: FontColorConstant.color999, textAlign: 'center' },
+  timeText: { textAlign: 'center' },
   dash: { color: FontColorConstant.color666, marginHorizontal: sw(4) },
 });

@@ -1,10 +1,10 @@
 // "教师请假": pick a leave type, a start and an end within the next seven days, write the reason,
 // then "提交" in the app bar.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DateTimePicker } from '@/components/date_time_picker';
+import { DateTimePicker, PickedTimeField } from '@/components/date_time_picker';
 import { LoadingComponent } from '@/components/loading_component';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
@@ -93,20 +93,14 @@ function TimeRow({
   return (
     <View style={styles.timeRow}>
       <Text style={[styles.timeLabel, { fontSize: FontSizeConstant.normal2 }]}>{label}</Text>
-      <Pressable
+      <PickedTimeField
+        label={label}
+        value={value}
+        hint={HINT}
         onPress={() => onPick(which)}
         style={styles.timeField}
-        accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`leave.${which}`}
-      >
-        <Text
-          style={[value ? styles.timeText : styles.hint, { fontSize: FontSizeConstant.normal2 }]}
-          numberOfLines={1}
-        >
-          {value || HINT}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -122,8 +116,6 @@ const styles = StyleSheet.create({
   },
   timeLabel: { color: FontColorConstant.color222, width: sw(80) },
   timeField: { flex: 1, paddingVertical: sh(4) },
-  timeText: { color: FontColorConstant.color222 },
-  hint: { color: FontColorConstant.color999 },
   reason: {
     minHeight: sh(110),
     backgroundColor: palette.chipGrey,
