@@ -1,6 +1,6 @@
 // "添加活动": the fields of a new club activity, with its start and end picked on the date-time
 // wheels. "提交" in the app bar sends nothing.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/text';
 
@@ -10,12 +10,16 @@ import { ProjectTheme, palette, sh, sw } from '@/config/theme';
 import { FormSection } from '@/pages/sign/components/form_section';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
-import { useActivityForm } from './use_activity_form';
+import { useActivityForm, type ActivityTimeField } from './use_activity_form';
 
 const HINT = '请输入';
 /** The two-character labels are spaced out to line up with the four-character ones. */
 const TEXT_FIELDS = ['课程名称', '学       校', '班       级', '任课老师'] as const;
 const TIME_LABEL = '时       间';
+const TIME_FIELDS: readonly (readonly [ActivityTimeField, string])[] = [
+  ['start', '开始时间'],
+  ['end', '结束时间'],
+];
 
 /** What a screen reader says for a label: the spacing blanks dropped. */
 const spokenLabel = (label: string) => label.replace(/\s+/g, '');
@@ -47,27 +51,23 @@ export function ActivityPage() {
           ))}
           <FormRow label={TIME_LABEL}>
             <View style={styles.times}>
-              <PickedTimeField
-                label="开始时间"
-                hint="开始时间"
-                value={form.times.start}
-                onPress={() => form.pickTime('start')}
-                style={styles.timeField}
-                textStyle={styles.timeText}
-                numberOfLines={2}
-                testID="activity.start"
-              />
-              <Text style={[styles.dash, { fontSize: FontSizeConstant.normal2 }]}>-</Text>
-              <PickedTimeField
-                label="结束时间"
-                hint="结束时间"
-                value={form.times.end}
-                onPress={() => form.pickTime('end')}
-                style={styles.timeField}
-                textStyle={styles.timeText}
-                numberOfLines={2}
-                testID="activity.end"
-              />
+              {TIME_FIELDS.map(([field, hint], index) => (
+                <Fragment key={field}>
+                  {index > 0 ? (
+                    <Text style={[styles.dash, { fontSize: FontSizeConstant.normal2 }]}>-</Text>
+                  ) : null}
+                  <PickedTimeField
+                    label={hint}
+                    hint={hint}
+                    value={form.times[field]}
+                    onPress={() => form.pickTime(field)}
+                    style={styles.timeField}
+                    textStyle={styles.timeText}
+                    numberOfLines={2}
+                    testID={`activity.${field}`}
+                  />
+                </Fragment>
+              ))}
             </View>
           </FormRow>
         </FormSection>
