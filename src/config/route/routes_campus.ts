@@ -22,4 +22,8 @@ export const campusRoutes: RouteTable = {
       'TeacherCommentPage',
     ),
   },
+  '/student/honor': {
+    title: '学生荣誉',
+    load: lazyScreen(() => import('@/pages/student/honor/student_honor_page'), 'StudentHonorPage'),
+  },
 };

@@ -1,20 +1,15 @@
 // What a news entry shows and where a tap on it leads, from the record as the server sends it.
 import type { DynamicItems } from '@/models/dynamic';
 import { webAddressDecision } from '@/pages/common/web_address';
-import { uriTryDecode } from '@/utils/plugin/utils';
+import { imageAddressList } from '@/utils/common/image_addresses';
 
 /**
- * The picture addresses of an item: "imgurl" is decoded as a whole and split at every ",", and
- * each piece is joined, as it is, to the decoded "domainName" (absent: no prefix). An encoded
- * comma therefore splits too, and an escape left in a piece after that one decoding stays in its
- * address. Texts that cannot be decoded are used as received. No "imgurl", no pictures.
+ * The picture addresses of an item: "imgurl" decoded as a whole and split at every ",", each piece
+ * joined as it is (no second decoding) to the decoded "domainName". An encoded comma therefore
+ * splits too, and an escape left in a piece after that one decoding stays in its address.
  */
 export function dynamicImageAddresses(item: Pick<DynamicItems, 'imgurl' | 'domainName'>): string[] {
-  if (!item.imgurl) return [];
-  const prefix = uriTryDecode(item.domainName ?? '');
-  return uriTryDecode(item.imgurl)
-    .split(',')
-    .map((piece) => prefix + piece);
+  return imageAddressList(item.imgurl, item.domainName);
 }
 
 function decodeStrict(text: string): string | undefined {
