@@ -134,8 +134,8 @@ const HONOR_SEEDS: readonly HonorSeed[] = [
   ['优秀少先队员', '区级', '4'],
 ];
 
-/** How many honours each class has: the demo teacher's first class has a second page. */
-const HONORS_PER_CLASS: Readonly<Record<string, number>> = { '11': 12, '12': 4, '13': 2 };
+/** How many honours each class has: the demo teacher's two classes fill a first page and have a second. */
+const HONORS_PER_CLASS: Readonly<Record<string, number>> = { '11': 12, '12': 11, '13': 3 };
 
 type Context = HandlerContext<unknown>;
 
