@@ -2,7 +2,7 @@
 // second page, and so do the students of the first activity.
 import { findTeacher, serverAddress, type SchoolData } from '../data/school';
 import { defineArea, refusal, type Reply } from '../types';
-import { formEncode, paged, pageOf } from './paging';
+import { formEncode, paged, pageOf } from './listing';
 
 export const ACTIVITY_PAGE_SIZE = 10;
 export const ACTIVITY_STUDENT_PAGE_SIZE = 10;

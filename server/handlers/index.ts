@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { activityArea } from './activity';
+import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
 import { mailArea } from './mail';
@@ -15,6 +16,7 @@ export const areas: readonly ServerArea[] = [
   homeArea,
   mailArea,
   signArea,
+  campusArea,
   voteArea,
   activityArea,
 ];

@@ -3,7 +3,7 @@
 // within the day, one questionnaire), and each teacher's vote, one per poll.
 import { findTeacher, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
-import { formEncode, paged, pageOf } from './paging';
+import { formEncode, paged, pageOf } from './listing';
 
 export const POLL_PAGE_SIZE = 10;
 

@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes_account';
 import { activityRoutes } from './routes_activity';
+import { campusRoutes } from './routes_campus';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
@@ -25,7 +26,14 @@ export function mergeRouteTables(...tables: readonly RouteTable[]): RouteTable {
 
 /** The app's route table: route name (exact spelling) to its lazily loaded screen. */
 export const RouteConfig = {
-  list: mergeRouteTables(accountRoutes, mailRoutes, signRoutes, voteRoutes, activityRoutes),
+  list: mergeRouteTables(
+    accountRoutes,
+    mailRoutes,
+    signRoutes,
+    campusRoutes,
+    voteRoutes,
+    activityRoutes,
+  ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
     return Object.prototype.hasOwnProperty.call(RouteConfig.list, name)

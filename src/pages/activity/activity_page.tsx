@@ -37,7 +37,7 @@ export function ActivityPage() {
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormSection title="活动信息" titleColor={ProjectTheme.primary}>
+        <FormSection title="活动信息" accent>
           {TEXT_FIELDS.map((label, index) => (
             <FormRow key={label} label={label} spokenByContent>
               <TextInput

@@ -1,4 +1,5 @@
 // A titled section of a form: a small ring in the theme colour before the title, then the content.
+// `accent` writes the title in the theme colour too; `action` sits at the right of the title row.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
@@ -8,25 +9,22 @@ import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
 export type FormSectionProps = {
   title: string;
-  /** The title's colour; the dark text colour by default. */
-  titleColor?: string;
-  children: ReactNode;
+  children?: ReactNode;
+  accent?: boolean;
+  action?: ReactNode;
 };
 
-export function FormSection({ title, titleColor, children }: FormSectionProps) {
+export function FormSection({ title, children, accent = false, action }: FormSectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
         <View style={styles.ring} />
         <Text
-          style={[
-            styles.title,
-            { fontSize: FontSizeConstant.normal3 },
-            titleColor ? { color: titleColor } : null,
-          ]}
+          style={[styles.title, accent && styles.accent, { fontSize: FontSizeConstant.normal3 }]}
         >
           {title}
         </Text>
+        {action}
       </View>
       {children}
     </View>
@@ -44,5 +42,6 @@ const styles = StyleSheet.create({
     borderColor: ProjectTheme.primary,
     marginRight: sw(8),
   },
-  title: { color: FontColorConstant.color222, fontWeight: 'bold' },
+  title: { flex: 1, color: FontColorConstant.color222, fontWeight: 'bold' },
+  accent: { color: ProjectTheme.primary },
 });
