@@ -1,37 +1,16 @@
+// The students of one club activity, one page at a time.
 import {
-  asObject,
-  readList,
-  readPageHead,
-  readText,
-  type JsonObject,
-  type PageHead,
-} from '@/utils/common/json_reader';
+  pagedModel,
+  textRecord,
+  type PagedModel,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
-/** One student of a club activity. */
-export type ActivityStudentItems = Readonly<{
-  id?: string;
-  /** The name, percent-encoded. */
-  name?: string;
-  /** The avatar address, percent-encoded; may be empty. */
-  face?: string;
-}>;
+/** One student: "name" and "face" (the avatar address, may be empty) percent-encoded. */
+export type ActivityStudentItems = TextRecord<'id' | 'name' | 'face'>;
 
-export const ActivityStudentItems = {
-  fromJson(json: unknown): ActivityStudentItems {
-    const o = asObject(json) ?? {};
-    return { id: readText(o, 'id'), name: readText(o, 'name'), face: readText(o, 'face') };
-  },
-  toJson(m: ActivityStudentItems): JsonObject {
-    return { id: m.id ?? null, name: m.name ?? null, face: m.face ?? null };
-  },
-};
+export const ActivityStudentItems = textRecord(['id', 'name', 'face']);
 
-/** One page of an activity's students. */
-export type ActivityStudentModel = PageHead & Readonly<{ Items?: readonly ActivityStudentItems[] }>;
+export type ActivityStudentModel = PagedModel<ActivityStudentItems>;
 
-export const ActivityStudentModel = {
-  fromJson(json: unknown): ActivityStudentModel {
-    const o = asObject(json) ?? {};
-    return { Items: readList(o, 'Items', ActivityStudentItems.fromJson), ...readPageHead(o) };
-  },
-};
+export const ActivityStudentModel = pagedModel(ActivityStudentItems.fromJson);

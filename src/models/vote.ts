@@ -1,31 +1,16 @@
+// The votes and questionnaires: one page of votes, each with its options.
+import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
 import {
-  asObject,
-  readList,
-  readPageHead,
-  readText,
-  type JsonObject,
-  type PageHead,
-} from '@/utils/common/json_reader';
+  pagedModel,
+  textRecord,
+  type PagedModel,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
-/** One option of a vote. */
-export type VoteInfo = Readonly<{
-  /** The option's id, sent when voting for it. */
-  id?: string;
-  /** The option's text, percent-encoded. */
-  title?: string;
-  /** Votes for the option, a whole number in decimal text. */
-  ct?: string;
-}>;
+/** One option: "id" sent when voting for it, "title" percent-encoded, "ct" its votes. */
+export type VoteInfo = TextRecord<'id' | 'title' | 'ct'>;
 
-export const VoteInfo = {
-  fromJson(json: unknown): VoteInfo {
-    const o = asObject(json) ?? {};
-    return { id: readText(o, 'id'), title: readText(o, 'title'), ct: readText(o, 'ct') };
-  },
-  toJson(m: VoteInfo): JsonObject {
-    return { id: m.id ?? null, title: m.title ?? null, ct: m.ct ?? null };
-  },
-};
+export const VoteInfo = textRecord(['id', 'title', 'ct']);
 
 /** One vote or questionnaire. */
 export type VoteItems = Readonly<{
@@ -65,12 +50,6 @@ export const VoteItems = {
   },
 };
 
-/** One page of votes. */
-export type VoteModel = PageHead & Readonly<{ Items?: readonly VoteItems[] }>;
+export type VoteModel = PagedModel<VoteItems>;
 
-export const VoteModel = {
-  fromJson(json: unknown): VoteModel {
-    const o = asObject(json) ?? {};
-    return { Items: readList(o, 'Items', VoteItems.fromJson), ...readPageHead(o) };
-  },
-};
+export const VoteModel = pagedModel(VoteItems.fromJson);

@@ -35,12 +35,17 @@ async function show(element: React.ReactElement) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetFeedback();
   mockParams = {};
   void Preferences.setString('userId', '1001');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ActivityListPage', () => {
   it('decodes only the title and opens the students of the activity', async () => {

@@ -2,11 +2,11 @@
 // on each card, and the vote, which turns its card into results without reloading the list.
 import { useCallback, useRef, useState } from 'react';
 
-import { readStatusPage, usePagedList } from '@/components/refresh';
+import { useUidPagedList } from '@/components/refresh/use_uid_paged_list';
 import { VoteModel, type VoteItems } from '@/models/vote';
 import { readText } from '@/utils/common/json_reader';
 import { isCancelled } from '@/utils/network/errors';
-import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
+import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { AJAX_ERROR_TEXT, BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
@@ -19,18 +19,21 @@ export type VoteChoices = ReadonlyMap<number, string>;
 const NO_CHOICES: VoteChoices = new Map();
 
 export function useVotePage() {
+  // The vote's own token and the id read once, as the list does.
   const token = useCancelToken();
   const [uid] = useState(() => UserController.userId);
   const [choices, setChoices] = useState<VoteChoices>(NO_CHOICES);
 
-  const list = usePagedList<VoteItems, ApiReply>({
-    fetchPage: (page) => ProjectApis.getNoteList({ uid, page: String(page) }, token),
-    readPage: (reply) => readStatusPage(reply, VoteModel.fromJson(reply).Items),
-    // Page 1 replaces the cards: a choice made on a card of the old list belongs to another poll.
-    onRecords: (_reply, page) => {
-      if (page === 1) setChoices(NO_CHOICES);
+  const list = useUidPagedList<VoteItems>(
+    ProjectApis.getNoteList,
+    (reply) => VoteModel.fromJson(reply).Items,
+    {
+      // Page 1 replaces the cards: a choice made on a card of the old list belongs to another poll.
+      onRecords: (_reply, page) => {
+        if (page === 1) setChoices(NO_CHOICES);
+      },
     },
-  });
+  );
 
   const choose = useCallback((index: number, optionId: string) => {
     setChoices((shown) => new Map(shown).set(index, optionId));
