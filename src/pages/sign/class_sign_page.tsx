@@ -84,9 +84,11 @@ const styles = StyleSheet.create({
   headText: { color: ProjectTheme.swatch[600], fontWeight: '600' },
   row: {
     flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: sh(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: FontColorConstant.colorf8,
   },
-  rowText: { color: FontColorConstant.color222 },
+  // One line height for Chinese names and Latin digits alike, so the columns line up.
+  rowText: { color: FontColorConstant.color222, lineHeight: sp(20) },
 });
