@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { attendanceArea } from './attendance';
+import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
 import { mailArea } from './mail';
@@ -14,5 +15,6 @@ export const areas: readonly ServerArea[] = [
   homeArea,
   mailArea,
   signArea,
+  campusArea,
   attendanceArea,
 ];
