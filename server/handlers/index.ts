@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { activityArea } from './activity';
+import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
@@ -17,6 +18,7 @@ export const areas: readonly ServerArea[] = [
   mailArea,
   signArea,
   campusArea,
+  attendanceArea,
   voteArea,
   activityArea,
 ];
