@@ -4,7 +4,15 @@ import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { commonArea } from './common';
 import { homeArea } from './home';
+import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 
-export const areas: readonly ServerArea[] = [accountArea, commonArea, homeArea, mailArea, signArea];
+export const areas: readonly ServerArea[] = [
+  accountArea,
+  commonArea,
+  homeArea,
+  mailArea,
+  signArea,
+  homeworkArea,
+];

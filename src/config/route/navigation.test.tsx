@@ -58,6 +58,9 @@ jest.mock('./routes_sign', () => ({
     },
   },
 }));
+jest.mock('./routes_homework', () => ({
+  homeworkRoutes: { '/homework': { load: async () => mockScreen('/homework') } },
+}));
 
 function Home() {
   return <Text>home</Text>;
