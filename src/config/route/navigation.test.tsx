@@ -62,6 +62,10 @@ jest.mock('./routes_homework', () => ({
   homeworkRoutes: { '/homework': { load: async () => mockScreen('/homework') } },
 }));
 
+jest.mock('./routes_campus', () => ({
+  campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
+}));
+
 function Home() {
   return <Text>home</Text>;
 }
