@@ -27,7 +27,10 @@ export type PagedListPolicy<T, R> = {
   emptyFirstPage?: 'clear' | 'keep';
   /** Runs for every page with records, before they are shown (head values, a monitor's name...). */
   onRecords?: (reply: R, page: number, records: readonly T[]) => void;
-  /** Runs when page 1 comes back empty (e.g. to show an empty view instead of the list). */
+  /**
+   * Runs when page 1 comes back empty (e.g. to show an empty view instead of the list). A screen
+   * that sets it shows its own empty view, so an empty refresh is not followed by a second request.
+   */
   onEmptyFirstPage?: (reply: R) => void;
   /** How a refused page ends; default success with no more data. */
   refusedEnd?: LoadEnd;
@@ -87,8 +90,10 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
   // took over from is dropped, and so is any reply after unmount (which renumbers too).
   const requestSeq = useRef(0);
   const policyRef = useRef(policy);
+  const shownRef = useRef<readonly T[]>(items);
   useEffect(() => {
     policyRef.current = policy;
+    shownRef.current = items;
   });
 
   useEffect(
@@ -104,6 +109,19 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
     setPage(next);
   }, []);
 
+  // Ends a refresh or load. A refresh that leaves the list empty would leave a blank screen: after a
+  // success the list asks for page 1 once more by itself (an empty one then says "我也是有底线的~"),
+  // after a failure the footer says "加载失败，请稍后再试" and waits for a pull.
+  const endRequest = useCallback(
+    (isRefresh: boolean, end: LoadEnd, listEmpty: boolean, ownEmptyView = false) => {
+      freshEnd(controller, isRefresh, end.noMore, end.success);
+      if (!isRefresh || !listEmpty) return;
+      if (!end.success) controller.showFailure();
+      else if (!ownEmptyView) controller.callLoad();
+    },
+    [controller],
+  );
+
   const getList = useCallback(
     async (isRefresh: boolean) => {
       const seq = ++requestSeq.current;
@@ -115,9 +133,8 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
         reply = await current.fetchPage(asked);
       } catch (error) {
         if (!live() || isCancelled(error)) return;
-        const end = current.failedEnd ?? FAILED_END;
         (current.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
-        freshEnd(controller, isRefresh, end.noMore, end.success);
+        endRequest(isRefresh, current.failedEnd ?? FAILED_END, shownRef.current.length === 0);
         return;
       }
       if (!live()) return;
@@ -126,14 +143,12 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
         outcome = current.readPage(reply);
       } catch (error) {
         // A reply the screen cannot read ends like a failed request.
-        const end = current.failedEnd ?? FAILED_END;
         (current.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
-        freshEnd(controller, isRefresh, end.noMore, end.success);
+        endRequest(isRefresh, current.failedEnd ?? FAILED_END, shownRef.current.length === 0);
         return;
       }
       if (outcome.status === 'refused') {
-        const end = current.refusedEnd ?? REFUSED_END;
-        freshEnd(controller, isRefresh, end.noMore, end.success);
+        endRequest(isRefresh, current.refusedEnd ?? REFUSED_END, shownRef.current.length === 0);
         (current.onRefused ?? ((message) => BotPlugin.ajaxErrorToast(message)))(
           outcome.message,
           reply,
@@ -143,11 +158,17 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
       const { records } = outcome;
       const firstPage = pageRef.current === 1;
       if (records.length === 0) {
-        if (firstPage) {
-          if (current.emptyFirstPage === 'clear') setItems([]);
-          current.onEmptyFirstPage?.(reply);
+        if (firstPage && current.emptyFirstPage === 'clear') {
+          setItems([]);
+          shownRef.current = [];
         }
-        freshEnd(controller, isRefresh, true, true);
+        if (firstPage) current.onEmptyFirstPage?.(reply);
+        endRequest(
+          isRefresh,
+          { success: true, noMore: true },
+          shownRef.current.length === 0,
+          current.onEmptyFirstPage !== undefined,
+        );
         return;
       }
       current.onRecords?.(reply, pageRef.current, records);
@@ -155,7 +176,7 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
       freshEnd(controller, isRefresh, false, true);
       setPageBoth(pageRef.current + 1);
     },
-    [controller, setPageBoth],
+    [controller, endRequest, setPageBoth],
   );
 
   const refresh = useCallback(() => {
