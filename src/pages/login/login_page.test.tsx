@@ -13,6 +13,8 @@ import { LoginPage } from './login_page';
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
   openRoute: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('@/utils/network/project_apis', () => ({
