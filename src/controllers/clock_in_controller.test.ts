@@ -220,7 +220,7 @@ describe('ClockInController clock-in', () => {
   ])('after "签到成功", %s asked again keeps the tile and the return', async (_name, reply) => {
     script(TIME_OK, COUNT('0', '0'));
     const controller = await started();
-    jest.spyOn(ProjectApis, 'getSignCount').mockImplementation(() => answer(reply));
+    jest.spyOn(ProjectApis, 'getSignCount').mockImplementation(() => answer<SignCountModel>(reply));
     await act(() => controller.subSign());
     expect(toast()).toBe('签到成功');
     expect(controller.getState()).toMatchObject({ toWorkDone: true, canSign: false });
