@@ -41,6 +41,8 @@ function PageWithHeader() {
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
   openRoute: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/utils/record/microphone_permission', () => ({

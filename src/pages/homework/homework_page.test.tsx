@@ -128,7 +128,7 @@ describe('the homework list', () => {
     ['the assignment comes back with true: page 1 again', true, ['1', '1']],
     ['back without a result: nothing', undefined, ['1']],
   ])('%s', async (_name, result, pages) => {
-    const asked = await show([page(homework('1'))]);
+    const asked = await show([page(homework('1')), page(homework('9'))]);
     mockedOpenRoute.mockResolvedValueOnce(result);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '布置作业' })));
     expect(mockedOpenRoute).toHaveBeenCalledWith('/homework/create');
