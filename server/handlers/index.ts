@@ -7,6 +7,7 @@ import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
+import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { voteArea } from './vote';
@@ -21,4 +22,5 @@ export const areas: readonly ServerArea[] = [
   attendanceArea,
   voteArea,
   activityArea,
+  homeworkArea,
 ];
