@@ -6,5 +6,15 @@ import { commonArea } from './common';
 import { homeArea } from './home';
 import { mailArea } from './mail';
 import { signArea } from './sign';
+import { meetingArea } from './meeting';
+import { repairArea } from './repair';
 
-export const areas: readonly ServerArea[] = [accountArea, commonArea, homeArea, mailArea, signArea];
+export const areas: readonly ServerArea[] = [
+  accountArea,
+  commonArea,
+  homeArea,
+  mailArea,
+  signArea,
+  meetingArea,
+  repairArea,
+];

@@ -59,6 +59,9 @@ jest.mock('./routes_sign', () => ({
   },
 }));
 
+jest.mock('./routes_meet', () => ({ meetRoutes: {} }));
+jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
+
 function Home() {
   return <Text>home</Text>;
 }

@@ -48,6 +48,10 @@ export const palette = {
   chipGrey: '#F9F9FB',
   /** The dark navy of the date-time wheels' text. */
   wheelText: '#000046',
+  /** The light sky behind the meeting list. */
+  meetSky: '#A7D1EB',
+  /** The divider of a meeting row not signed in to. */
+  dividerGrey: '#D1D1D1',
 } as const;
 
 export const ProjectTheme = {
