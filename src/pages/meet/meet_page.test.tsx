@@ -33,7 +33,7 @@ const PAGE: ApiReply = {
 const signedRows = () =>
   screen
     .queryAllByTestId(/^meet_list\.item\.\d+$/)
-    .map((row) => row.props.accessibilityState?.checked);
+    .map((row) => String(row.props.accessibilityLabel).endsWith('，已签到'));
 
 async function show(user: Parameters<typeof UserModel.fromJson>[0]) {
   UserController.updateUserInfo(UserModel.fromJson(user));

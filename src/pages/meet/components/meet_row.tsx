@@ -11,6 +11,8 @@ import { BoxShadowConstant, FontColorConstant, FontSizeConstant } from '@/utils/
 
 import { meetRowTexts } from '../meet_texts';
 
+const SIGNED_LABEL = '已签到';
+
 export type MeetRowProps = {
   item: MeetItems;
   onPress: (item: MeetItems) => void;
@@ -25,8 +27,8 @@ export const MeetRow = memo(function MeetRow({ item, onPress, testID }: MeetRowP
       onPress={() => onPress(item)}
       style={[styles.card, texts.signed ? styles.signed : styles.unsigned]}
       accessibilityRole="button"
-      accessibilityLabel={texts.title}
-      accessibilityState={{ checked: texts.signed }}
+      // The fill tells sighted teachers; the name tells everyone else.
+      accessibilityLabel={texts.signed ? `${texts.title}，${SIGNED_LABEL}` : texts.title}
       testID={testID}
     >
       <View
