@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
 import { UserModel } from '@/models/user_info';
@@ -8,34 +7,13 @@ import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
+import { WithAppBar } from '../../../test/app_bar_host';
+
 import { RepairPage } from './repair_page';
 
-// The app bar's "提交" is set through the navigator; the test draws it beside the page.
-type HeaderRight = (() => ReactElement) | undefined;
-const mockHeader = { right: undefined as HeaderRight, listeners: new Set<() => void>() };
-const mockNavigation = {
-  setOptions: (options: { headerRight?: () => ReactElement }) => {
-    mockHeader.right = options.headerRight;
-    for (const listener of mockHeader.listeners) listener();
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-const subscribeHeader = (listener: () => void) => {
-  mockHeader.listeners.add(listener);
-  return () => void mockHeader.listeners.delete(listener);
-};
-function PageWithHeader() {
-  const headerRight = useSyncExternalStore(subscribeHeader, () => mockHeader.right);
-  return (
-    <>
-      <RepairPage />
-      {headerRight?.()}
-    </>
-  );
-}
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
+);
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({ useGoBack: () => mockGoBack }));
 
@@ -55,7 +33,11 @@ const submit = async () => {
 };
 
 async function show() {
-  render(<PageWithHeader />);
+  render(
+    <WithAppBar>
+      <RepairPage />
+    </WithAppBar>,
+  );
   await act(async () => {});
 }
 

@@ -1,22 +1,23 @@
 // "我要报修": the contact phone, the place and a description of what needs repair, then "提交" in
 // the app bar.
-import { useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, useRef, type ComponentRef } from 'react';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
+import { FormTextArea } from '@/components/form_text_area';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import { FormSection } from '@/pages/sign/components/form_section';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
 import { useRepairForm } from './use_repair_form';
 
-const HINT = '请输入';
+type InputRef = ComponentRef<typeof TextInput>;
 
 export function RepairPage() {
   const form = useRepairForm();
-  const addressRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const contentRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const addressRef = useRef<InputRef>(null);
+  const contentRef = useRef<InputRef>(null);
 
   useAppBarAction({
     title: '提交',
@@ -29,52 +30,29 @@ export function RepairPage() {
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         <FormSection title="报修信息">
-          <View style={styles.row}>
-            <Text style={[styles.label, { fontSize: FontSizeConstant.normal2 }]}>联系电话</Text>
-            <TextInput
-              value={form.tel}
-              onChangeText={form.setTel}
-              placeholder={HINT}
-              placeholderTextColor={FontColorConstant.color999}
-              keyboardType="phone-pad"
-              returnKeyType="next"
-              onSubmitEditing={() => addressRef.current?.focus()}
-              submitBehavior="submit"
-              style={[styles.field, { fontSize: FontSizeConstant.normal2 }]}
-              accessibilityLabel="联系电话"
-              testID="repair.tel"
-            />
-          </View>
-          <View style={styles.row}>
-            <Text style={[styles.label, { fontSize: FontSizeConstant.normal2 }]}>报修地点</Text>
-            <TextInput
-              ref={addressRef}
-              value={form.address}
-              onChangeText={form.setAddress}
-              placeholder={HINT}
-              placeholderTextColor={FontColorConstant.color999}
-              returnKeyType="next"
-              onSubmitEditing={() => contentRef.current?.focus()}
-              submitBehavior="submit"
-              style={[styles.field, { fontSize: FontSizeConstant.normal2 }]}
-              accessibilityLabel="报修地点"
-              testID="repair.address"
-            />
-          </View>
+          <MessageRow
+            label="联系电话"
+            value={form.tel}
+            onChangeText={form.setTel}
+            keyboardType="phone-pad"
+            onNext={() => addressRef.current?.focus()}
+            testID="repair.tel"
+          />
+          <MessageRow
+            ref={addressRef}
+            label="报修地点"
+            value={form.address}
+            onChangeText={form.setAddress}
+            onNext={() => contentRef.current?.focus()}
+            testID="repair.address"
+          />
         </FormSection>
         <FormSection title="报修内容">
-          <TextInput
+          <FormTextArea
             ref={contentRef}
             value={form.content}
             onChangeText={form.setContent}
             placeholder="请填写详细描述"
-            placeholderTextColor={FontColorConstant.color999}
-            multiline
-            numberOfLines={5}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            textAlignVertical="top"
-            style={[styles.content, { fontSize: FontSizeConstant.normal2 }]}
             accessibilityLabel="报修内容"
             testID="repair.content"
           />
@@ -83,6 +61,42 @@ export function RepairPage() {
     </ScrollView>
   );
 }
+
+type MessageRowProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** The keyboard's "next": on to the following field. */
+  onNext: () => void;
+  testID: string;
+};
+
+/** A one-line field with its label at the left, over a thin divider. */
+const MessageRow = forwardRef<InputRef, MessageRowProps>(function MessageRow(
+  { label, value, onChangeText, keyboardType = 'default', onNext, testID },
+  ref,
+) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { fontSize: FontSizeConstant.normal2 }]}>{label}</Text>
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="请输入"
+        placeholderTextColor={FontColorConstant.color999}
+        keyboardType={keyboardType}
+        returnKeyType="next"
+        onSubmitEditing={onNext}
+        submitBehavior="submit"
+        style={[styles.field, { fontSize: FontSizeConstant.normal2 }]}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ProjectTheme.background },
@@ -100,11 +114,4 @@ const styles = StyleSheet.create({
   },
   label: { color: FontColorConstant.color222, width: sw(80) },
   field: { flex: 1, paddingVertical: sh(10), color: FontColorConstant.color222 },
-  content: {
-    minHeight: sh(110),
-    backgroundColor: palette.chipGrey,
-    borderRadius: sp(4),
-    padding: sw(10),
-    color: FontColorConstant.color222,
-  },
 });
