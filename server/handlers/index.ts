@@ -2,6 +2,7 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
+import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
 import { mailArea } from './mail';
@@ -15,6 +16,7 @@ export const areas: readonly ServerArea[] = [
   homeArea,
   mailArea,
   signArea,
+  campusArea,
   meetingArea,
   repairArea,
 ];

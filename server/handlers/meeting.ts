@@ -3,7 +3,7 @@
 import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
 
-import { encodeWithPlus, pageNumberOf, pageReply, stampOf } from './list_records';
+import { encodeWithPlus, pageOf, paged, stampOf } from './listing';
 
 export const MEET_PAGE_SIZE = 10;
 
@@ -90,7 +90,7 @@ export const meetingArea = defineArea<MeetingState>({
     'HData.ashx?flag=MeetingList': (context) => {
       const teacher = teacherOf(context);
       if (!teacher) return refusal(UNKNOWN_TEACHER);
-      const page = pageNumberOf(context.param('page'));
+      const page = pageOf(context);
       if (page === undefined) return refusal('页码有误');
       const rows = meetingsOf(context).map((meeting) => ({
         mid: meeting.mid,
@@ -102,7 +102,7 @@ export const meetingArea = defineArea<MeetingState>({
       }));
       const head = context.data.classes.find((item) => item.cid === teacher.cid);
       return {
-        ...pageReply(rows, page, MEET_PAGE_SIZE),
+        ...paged(rows, page, MEET_PAGE_SIZE),
         face: encodeURIComponent(serverAddress(context.origin, teacher.face)),
         headmaster: head ? '1' : '0',
         classname: encodeURIComponent(head?.cname ?? ''),

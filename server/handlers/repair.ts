@@ -3,7 +3,7 @@
 import { findTeacher, type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
 
-import { pageNumberOf, pageReply, stampOf } from './list_records';
+import { pageOf, paged, stampOf } from './listing';
 
 export const REPAIR_PAGE_SIZE = 10;
 /** Reports each teacher starts with: enough for a second page. */
@@ -99,9 +99,9 @@ export const repairArea = defineArea<RepairState>({
       const teacher = findTeacher(context.data, context.param('uid'));
       if (!teacher) return refusal('用户不存在');
       if (context.param('type') !== OWN_REPORTS) return refusal('列表类型有误');
-      const page = pageNumberOf(context.param('page'));
+      const page = pageOf(context);
       if (page === undefined) return refusal('页码有误');
-      return pageReply(reportsOf(context, teacher), page, REPAIR_PAGE_SIZE);
+      return paged(reportsOf(context, teacher), page, REPAIR_PAGE_SIZE);
     },
   },
 });

@@ -5,18 +5,17 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateBtn } from '@/components/create_btn';
-import { EasyRefreshComponent, readStatusPage, usePagedList } from '@/components/refresh';
+import { EasyRefreshComponent } from '@/components/refresh';
+import { useUidPagedList, type UidPageOperation } from '@/components/refresh/use_uid_paged_list';
 import { openRoute } from '@/config/route/navigation';
 import { ProjectTheme, sh, sw } from '@/config/theme';
-import type { CancelToken } from '@/utils/network/cancel_token';
 import type { ApiReply } from '@/utils/network/project_apis';
-import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { uriTryDecode } from '@/utils/plugin/utils';
 import { UserController } from '@/utils/session/user_controller';
 
 export type OwnRecordListOptions<T> = {
-  /** The screen's request for a page, e.g. ProjectApis.getLeaveList({ uid, page }, token). */
-  fetchPage: (uid: string | undefined, page: string, token: CancelToken) => Promise<ApiReply>;
+  /** The screen's {"uid", "page"} operation, e.g. ProjectApis.getLeaveList. */
+  operation: UidPageOperation;
   /** The records of an "ok" reply, read through the screen's model; absent reads as none. */
   readRecords: (reply: ApiReply) => readonly T[] | undefined;
   /** The form the create button opens. */
@@ -25,18 +24,10 @@ export type OwnRecordListOptions<T> = {
 };
 
 export function useOwnRecordList<T>(options: OwnRecordListOptions<T>) {
-  const token = useCancelToken();
-  // Read once, when the screen opens: every request sends this id, and the cards keep this name
-  // even if the profile changes meanwhile.
-  const [uid] = useState(() => UserController.userId);
+  // Read once, when the screen opens: the cards keep this name even if the profile changes.
   const [teacherName] = useState(() => uriTryDecode(UserController.userInfo.name ?? ''));
-  const { fetchPage, readRecords, formRoute, emptyFirstPage } = options;
-
-  const list = usePagedList<T, ApiReply>({
-    fetchPage: (page) => fetchPage(uid, String(page), token),
-    readPage: (reply) => readStatusPage(reply, readRecords(reply)),
-    emptyFirstPage,
-  });
+  const { operation, readRecords, formRoute, emptyFirstPage } = options;
+  const list = useUidPagedList(operation, readRecords, { emptyFirstPage });
 
   const { controller } = list;
   const openForm = useCallback(async () => {

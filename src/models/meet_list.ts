@@ -1,3 +1,4 @@
+// The teacher's meetings: one page of meeting records, with the teacher's own head values.
 import {
   asObject,
   pageHeadToJson,
@@ -5,57 +6,21 @@ import {
   readPageHead,
   readText,
   type JsonObject,
-  type PageHead,
 } from '@/utils/common/json_reader';
+import { textRecord, type PagedModel, type TextRecord } from '@/utils/common/record_reader';
 
-/** One meeting of the teacher's list. Texts as the server sends them. */
-export type MeetItems = Readonly<{
-  /** The meeting's id: the detail's route parameter, and what the detail hands back signed. */
-  mid?: string;
-  /** Date and time, a local date-time text ("2024-03-05 14:30:00"). */
-  dt?: string;
-  /** Percent-encoded, "+" for blanks. */
-  title?: string;
-  /** Percent-encoded. */
-  type?: string;
-  /** Percent-encoded, "+" for blanks. */
-  address?: string;
-  /** "1" once the teacher has signed in; anything else is not signed. */
-  signIn?: string;
-}>;
+/**
+ * One meeting: "mid" its id (the detail's route parameter and what the detail hands back signed);
+ * "dt" a local date-time text ("2024-03-05 14:30:00"); "title" and "address" percent-encoded with
+ * "+" for blanks, "type" percent-encoded; "signIn" "1" once the teacher has signed in.
+ */
+export type MeetItems = TextRecord<'mid' | 'dt' | 'title' | 'type' | 'address' | 'signIn'>;
 
-export const MeetItems = {
-  fromJson(json: unknown): MeetItems {
-    const o = asObject(json) ?? {};
-    return {
-      mid: readText(o, 'mid'),
-      dt: readText(o, 'dt'),
-      title: readText(o, 'title'),
-      type: readText(o, 'type'),
-      address: readText(o, 'address'),
-      signIn: readText(o, 'signIn'),
-    };
-  },
-  toJson(m: MeetItems): JsonObject {
-    return {
-      mid: m.mid ?? null,
-      dt: m.dt ?? null,
-      title: m.title ?? null,
-      type: m.type ?? null,
-      address: m.address ?? null,
-      signIn: m.signIn ?? null,
-    };
-  },
-};
+export const MeetItems = textRecord(['mid', 'dt', 'title', 'type', 'address', 'signIn']);
 
-/** One page of the teacher's meetings; the teacher's own head values are not shown. */
-export type MeetModel = PageHead &
-  Readonly<{
-    face?: string;
-    headmaster?: string;
-    classname?: string;
-    Items?: readonly MeetItems[];
-  }>;
+/** The head values face, headmaster and classname are read but not shown. */
+export type MeetModel = PagedModel<MeetItems> &
+  Readonly<{ face?: string; headmaster?: string; classname?: string }>;
 
 export const MeetModel = {
   fromJson(json: unknown): MeetModel {

@@ -59,6 +59,9 @@ jest.mock('./routes_sign', () => ({
   },
 }));
 
+jest.mock('./routes_campus', () => ({
+  campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
+}));
 jest.mock('./routes_meet', () => ({ meetRoutes: {} }));
 jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
 

@@ -48,6 +48,8 @@ export const palette = {
   chipGrey: '#F9F9FB',
   /** The dark navy of the date-time wheels' text. */
   wheelText: '#000046',
+  /** The pale green ground of a green figure tag. */
+  greenPale: '#E7F8EE',
   /** The light sky behind the meeting list. */
   meetSky: '#A7D1EB',
   /** The divider of a meeting row not signed in to. */

@@ -12,6 +12,8 @@ let mockParams: Record<string, string> = {};
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,
   useRouteParams: () => mockParams,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
 }));
 
 const face = (n: number) => encodeURIComponent(`http://127.0.0.1/Images/${n}.png`);

@@ -3,11 +3,10 @@
 // signed in to, which is then drawn signed without asking the server again.
 import { useCallback, useState } from 'react';
 
-import { readStatusPage, usePagedList } from '@/components/refresh';
+import { useUidPagedList } from '@/components/refresh/use_uid_paged_list';
 import { openRoute } from '@/config/route/navigation';
 import { MeetModel, type MeetItems } from '@/models/meet_list';
-import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
-import { useCancelToken } from '@/utils/network/use_cancel_token';
+import { ProjectApis } from '@/utils/network/project_apis';
 import { UserController } from '@/utils/session/user_controller';
 
 import { markSigned, meetHeaderTexts } from './meet_texts';
@@ -15,15 +14,12 @@ import { markSigned, meetHeaderTexts } from './meet_texts';
 export const MEET_INFO_ROUTE = '/meet/info';
 
 export function useMeetList() {
-  const token = useCancelToken();
-  // Read once, when the screen opens: every request sends this id, the header shows this teacher.
-  const [uid] = useState(() => UserController.userId);
+  // The teacher as signed in when the screen opened (the id too, read by the list).
   const [header] = useState(() => meetHeaderTexts(UserController.userInfo));
-
-  const list = usePagedList<MeetItems, ApiReply>({
-    fetchPage: (page) => ProjectApis.getMeetList({ uid, page: String(page) }, token),
-    readPage: (reply) => readStatusPage(reply, MeetModel.fromJson(reply).Items),
-  });
+  const list = useUidPagedList(
+    ProjectApis.getMeetList,
+    (reply): readonly MeetItems[] | undefined => MeetModel.fromJson(reply).Items,
+  );
 
   const { updateItems } = list;
   const openMeeting = useCallback(

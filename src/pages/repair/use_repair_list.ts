@@ -8,7 +8,7 @@ export const REPAIR_FORM_ROUTE = '/repair';
 
 export function useRepairList() {
   return useOwnRecordList<RepairItems>({
-    fetchPage: (uid, page, token) => ProjectApis.getRepairList({ uid, page }, token),
+    operation: ProjectApis.getRepairList,
     readRecords: (reply) => RepairModel.fromJson(reply).Items,
     formRoute: REPAIR_FORM_ROUTE,
     // An empty first page keeps the reports shown.

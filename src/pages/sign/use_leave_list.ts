@@ -8,7 +8,7 @@ export const LEAVE_FORM_ROUTE = '/sign/leave';
 
 export function useLeaveList() {
   return useOwnRecordList<LeaveListItems>({
-    fetchPage: (uid, page, token) => ProjectApis.getLeaveList({ uid, page }, token),
+    operation: ProjectApis.getLeaveList,
     readRecords: (reply) => LeaveListModel.fromJson(reply).Items,
     formRoute: LEAVE_FORM_ROUTE,
     // An empty first page empties the list shown.
