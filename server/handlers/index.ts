@@ -10,6 +10,8 @@ import { homeArea } from './home';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { voteArea } from './vote';
+import { meetingArea } from './meeting';
+import { repairArea } from './repair';
 
 export const areas: readonly ServerArea[] = [
   accountArea,
@@ -21,4 +23,6 @@ export const areas: readonly ServerArea[] = [
   attendanceArea,
   voteArea,
   activityArea,
+  meetingArea,
+  repairArea,
 ];

@@ -4,6 +4,8 @@ import { campusRoutes } from './routes_campus';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
+import { meetRoutes } from './routes_meet';
+import { repairRoutes } from './routes_repair';
 import type { RouteScreen, RouteTable } from './route_types';
 
 /**
@@ -33,6 +35,8 @@ export const RouteConfig = {
     campusRoutes,
     voteRoutes,
     activityRoutes,
+    meetRoutes,
+    repairRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
