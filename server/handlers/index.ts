@@ -2,9 +2,17 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
+import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 
-export const areas: readonly ServerArea[] = [accountArea, commonArea, homeArea, mailArea, signArea];
+export const areas: readonly ServerArea[] = [
+  accountArea,
+  commonArea,
+  homeArea,
+  mailArea,
+  signArea,
+  campusArea,
+];

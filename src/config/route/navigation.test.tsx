@@ -59,6 +59,10 @@ jest.mock('./routes_sign', () => ({
   },
 }));
 
+jest.mock('./routes_campus', () => ({
+  campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
+}));
+
 function Home() {
   return <Text>home</Text>;
 }
