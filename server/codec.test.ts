@@ -112,7 +112,7 @@ describe('decoding "data"', () => {
     [0, true],
     [1, true],
     [2, false],
-  ])('a request signed %d days from the server\'s date passes: %s', (days, passes) => {
+  ])("a request signed %d days from the server's date passes: %s", (days, passes) => {
     const signed = new Date(2026, 11, 16 + days, 23, 30);
     const decode = () => decodeData(encipherHex(signedJson([['uid', '1']], signed)), key, DAY);
     if (passes) expect(decode().params).toEqual([['uid', '1']]);

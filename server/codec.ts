@@ -150,7 +150,9 @@ export function decodeData(hex: string, key: Buffer, now: Date): DecodedData {
     (offset) => signOf(params, localDateText(now, offset)) === sign,
   );
   if (!accepted) {
-    throw new CodecError('"Sign" does not match the parameters with a date of yesterday to tomorrow');
+    throw new CodecError(
+      '"Sign" does not match the parameters with a date of yesterday to tomorrow',
+    );
   }
   return { params, sign };
 }
