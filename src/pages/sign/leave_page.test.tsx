@@ -14,7 +14,11 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
 );
 const mockGoBack = jest.fn();
-jest.mock('@/config/route/navigation', () => ({ useGoBack: () => mockGoBack }));
+jest.mock('@/config/route/navigation', () => ({
+  useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
+}));
 
 const TYPES = {
   status: 'ok',
