@@ -11,6 +11,8 @@ import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { voteArea } from './vote';
+import { meetingArea } from './meeting';
+import { repairArea } from './repair';
 
 export const areas: readonly ServerArea[] = [
   accountArea,
@@ -23,4 +25,6 @@ export const areas: readonly ServerArea[] = [
   voteArea,
   activityArea,
   homeworkArea,
+  meetingArea,
+  repairArea,
 ];

@@ -75,6 +75,8 @@ jest.mock('./routes_activity', () => ({
     '/activity': { load: async () => mockScreen('/activity') },
   },
 }));
+jest.mock('./routes_meet', () => ({ meetRoutes: {} }));
+jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
 
 function Home() {
   return <Text>home</Text>;

@@ -5,6 +5,8 @@ import { homeworkRoutes } from './routes_homework';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
+import { meetRoutes } from './routes_meet';
+import { repairRoutes } from './routes_repair';
 import type { RouteScreen, RouteTable } from './route_types';
 
 /**
@@ -35,6 +37,8 @@ export const RouteConfig = {
     voteRoutes,
     activityRoutes,
     homeworkRoutes,
+    meetRoutes,
+    repairRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WithAppBar } from '../../../test/app_bar';
-
 import { UserModel } from '@/models/user_info';
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
@@ -10,13 +8,13 @@ import { hasMicrophonePermission } from '@/utils/record/microphone_permission';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
+import { WithAppBar } from '../../../test/app_bar_host';
+
 import { CreateHomeworkPage } from './create_homework_page';
 
 // The app bar's "提交" is set through the navigator; the test draws it beside the page.
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('../../../test/app_bar')>('../../../test/app_bar')
-    .navigationMock(),
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
 );
 
 const mockGoBack = jest.fn();
