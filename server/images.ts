@@ -1,5 +1,5 @@
-// Small PNG pictures drawn at start-up, so the demo needs no binary assets: the default avatar
-// and a few sample photos.
+// Small PNG pictures drawn at start-up, so the demo needs no binary assets: the default avatar,
+// a few student avatars and a few sample photos.
 import { deflateSync } from 'node:zlib';
 
 type Rgb = readonly [number, number, number];
@@ -56,13 +56,13 @@ export function drawPng(width: number, height: number, paint: (x: number, y: num
 const SKY: Rgb = [0x60, 0xb6, 0xff];
 const WHITE: Rgb = [0xff, 0xff, 0xff];
 
-/** A head-and-shoulders silhouette on the app's blue. */
-function drawFace(): Buffer {
+/** A head-and-shoulders silhouette on the app's blue (or another ground). */
+function drawFace(ground: Rgb = SKY): Buffer {
   const size = 96;
   return drawPng(size, size, (x, y) => {
     const head = (x - 48) ** 2 + (y - 38) ** 2 <= 17 ** 2;
     const body = y >= 62 && (x - 48) ** 2 / 34 ** 2 + (y - 96) ** 2 / 30 ** 2 <= 1;
-    return head || body ? WHITE : SKY;
+    return head || body ? WHITE : ground;
   });
 }
 
@@ -84,9 +84,18 @@ function drawPhoto(tint: Rgb): Buffer {
   });
 }
 
-/** Pictures served under /Images/: normal_face.png and photo_1.png ... photo_6.png. */
+/** The grounds of the student avatars student_1.png ... student_4.png. */
+const STUDENT_GROUNDS: readonly Rgb[] = PHOTO_TINTS.slice(1, 5);
+
+/**
+ * Pictures served under /Images/: normal_face.png, student_1.png ... student_4.png and
+ * photo_1.png ... photo_6.png.
+ */
 export function makeImages(): ReadonlyMap<string, Buffer> {
   const images = new Map<string, Buffer>([['normal_face.png', drawFace()]]);
+  STUDENT_GROUNDS.forEach((ground, index) =>
+    images.set(`student_${index + 1}.png`, drawFace(ground)),
+  );
   PHOTO_TINTS.forEach((tint, index) => images.set(`photo_${index + 1}.png`, drawPhoto(tint)));
   return images;
 }

@@ -34,10 +34,21 @@ export type Student = {
   name: string;
   sex: string;
   cid: string;
+  /** Free text, as the head teacher typed it ("" when not given). */
+  dormitory: string;
+  /** Avatar: a path under this server, "" for none. */
+  face: string;
   parents: Parent[];
 };
 
-export type SchoolClass = { cid: string; cname: string; grade: string; headTeacher: string };
+export type SchoolClass = {
+  cid: string;
+  cname: string;
+  grade: string;
+  headTeacher: string;
+  /** The "sid" of the class monitor ("" for none). */
+  monitor: string;
+};
 
 /** Files received by uploads, served back at /Uploads/<id>/<name>. */
 export class UploadStore {
@@ -74,9 +85,9 @@ export const DEMO_TEACHER_TEL = '13800138000';
 export const DEFAULT_FACE_PATH = 'Images/normal_face.png';
 
 const CLASSES: readonly SchoolClass[] = [
-  { cid: '11', cname: '三年级二班', grade: '三年级', headTeacher: '1001' },
-  { cid: '12', cname: '四年级一班', grade: '四年级', headTeacher: '1003' },
-  { cid: '13', cname: '五年级三班', grade: '五年级', headTeacher: '1004' },
+  { cid: '11', cname: '三年级二班', grade: '三年级', headTeacher: '1001', monitor: '2002' },
+  { cid: '12', cname: '四年级一班', grade: '四年级', headTeacher: '1003', monitor: '2011' },
+  { cid: '13', cname: '五年级三班', grade: '五年级', headTeacher: '1004', monitor: '2015' },
 ];
 
 const cls = (cid: string): ClassItem => {
@@ -160,6 +171,9 @@ const STUDENT_SEEDS: Readonly<Record<string, readonly StudentSeed[]>> = {
   ],
 };
 
+/** The drawn student avatars served under /Images/. */
+export const STUDENT_FACE_COUNT = 4;
+
 function makeStudents(): Student[] {
   const students: Student[] = [];
   let serial = 1;
@@ -172,6 +186,9 @@ function makeStudents(): Student[] {
         name,
         sex,
         cid,
+        dormitory: `${1 + (serial % 3)}号楼 ${200 + serial}`,
+        // Every third student has no picture of their own.
+        face: serial % 3 === 0 ? '' : `Images/student_${(serial % STUDENT_FACE_COUNT) + 1}.png`,
         parents: [{ name: parent, relation, tel: `1360013${String(serial).padStart(4, '0')}` }],
       });
       serial += 1;

@@ -5,6 +5,7 @@ import { accountArea } from './account';
 import { activityArea } from './activity';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
+import { classArea } from './class';
 import { commonArea } from './common';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';
@@ -27,4 +28,5 @@ export const areas: readonly ServerArea[] = [
   homeworkArea,
   meetingArea,
   repairArea,
+  classArea,
 ];

@@ -5,8 +5,12 @@ import type { ParamPair, Reply, ServerArea, UploadedFile } from '../types';
 
 export type CallOptions = { readonly files?: readonly UploadedFile[]; readonly now?: Date };
 
-export function areaHarness(area: ServerArea, origin = 'http://127.0.0.1:8080/') {
-  const data: SchoolData = createSchool({ print: () => undefined });
+/** `data`: the school of another harness, to see one area's changes through another. */
+export function areaHarness(
+  area: ServerArea,
+  origin = 'http://127.0.0.1:8080/',
+  data: SchoolData = createSchool({ print: () => undefined }),
+) {
   const state = area.createState();
   /** Params as an object (its key order is the request order) or as [key, value] pairs. */
   const call = async (
