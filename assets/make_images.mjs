@@ -1,5 +1,6 @@
-// Draws the app's simple pictures (medals, trophy, empty view, card backgrounds) as PNG files, so
-// the repository carries its own artwork. Run: node assets/make_images.mjs
+// Draws the app's simple pictures (medals, trophy, empty view, card backgrounds, the class motto's
+// icons and avatar) as PNG files, so the repository carries its own artwork.
+// Run: node assets/make_images.mjs
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -145,6 +146,57 @@ function gradient(w, h, from, to) {
   return png(w, h, (x, y) => mix(a, b, Math.min(1, (x / w) * 0.7 + (y / h) * 0.3)), 1);
 }
 
+/** A round 40 x 40 icon (drawn at 2x) on a disc of `ground`, with a white figure of `figure`. */
+function roundIcon(ground, figure) {
+  const s = 2;
+  return png(40 * s, 40 * s, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    if (!inCircle(x, y, 20, 20, 20)) return CLEAR;
+    return figure(x, y) ? hex(0xffffff) : hex(ground);
+  });
+}
+
+/** The class album: a photo frame with a sun and a hill. */
+const albumFigure = (x, y) => {
+  const frame = x >= 9 && x <= 31 && y >= 11 && y <= 29;
+  const inside = x >= 11 && x <= 29 && y >= 13 && y <= 27;
+  const hill = inside && y >= 27 - 8 * Math.sin(((x - 11) / 18) * Math.PI);
+  return (frame && !inside) || hill || inCircle(x, y, 24, 17, 2.2);
+};
+
+/** The motto: a speech bubble with two quote marks. */
+const mottoFigure = (x, y) => {
+  const bubble = (x - 20) ** 2 / 12 ** 2 + (y - 18) ** 2 / 9 ** 2 <= 1;
+  const tail = inTriangle(x, y, [13, 24], [19, 26], [11, 32]);
+  const marks = inCircle(x, y, 16, 17, 2.2) || inCircle(x, y, 24, 17, 2.2);
+  return (bubble || tail) && !marks;
+};
+
+/** The convention: a sheet with three lines of text. */
+const conventionFigure = (x, y) => {
+  const sheet = x >= 12 && x <= 28 && y >= 9 && y <= 31;
+  const line = x >= 15 && x <= 25 && [14, 19, 24].some((top) => y >= top && y <= top + 1.6);
+  return sheet && !line;
+};
+
+/** The class card's avatar: a child's head with a school cap on a pale disc. */
+function classAvatar() {
+  const s = 2;
+  return png(80 * s, 80 * s, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    if (!inCircle(x, y, 40, 40, 40)) return CLEAR;
+    const cap = y <= 30 && inCircle(x, y, 40, 31, 15);
+    const brim = y > 29 && y <= 32 && x >= 25 && x <= 62;
+    if (cap || brim) return hex(0x1e95fd);
+    if (inCircle(x, y, 40, 38, 14)) return hex(0xffd9b8);
+    const body = y >= 54 && (x - 40) ** 2 / 24 ** 2 + (y - 80) ** 2 / 26 ** 2 <= 1;
+    if (body) return hex(0xff7a59);
+    return hex(0xe3f2ff);
+  });
+}
+
 const files = {
   'images/common/empty.png': empty(),
   'images/class/medal_1.png': medal(0xf8b250, 0xf5a623, 0xe94e3c),
@@ -159,6 +211,10 @@ const files = {
   'images/profile/userinfo_background.png': gradient(375, 220, 0x8fcaff, 0x2087ee),
   'images/comment/background_1.png': gradient(170, 100, 0xffa36c, 0xff7a59),
   'images/comment/background_2.png': gradient(170, 100, 0x6bd694, 0x13b87e),
+  'images/motto/icon_1.png': roundIcon(0xffb347, albumFigure),
+  'images/motto/icon_2.png': roundIcon(0x60b6ff, mottoFigure),
+  'images/motto/icon_3.png': roundIcon(0x6bd694, conventionFigure),
+  'images/motto/avatar.png': classAvatar(),
 };
 
 for (const [name, bytes] of Object.entries(files)) {

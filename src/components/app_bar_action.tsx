@@ -1,23 +1,33 @@
-// The text button at the right end of a screen's app bar ("提交", "记录"), set through the
-// navigator. A press runs the latest `onPress`, so the bar is set again only when its look changes,
-// not at every keystroke of a form whose submit depends on its fields.
+// The text or icon button at the right end of a screen's app bar ("提交", "记录", the add icon),
+// set through the navigator. A press runs the latest `onPress`, so the bar is set again only when
+// its look changes, not at every keystroke of a form whose submit depends on its fields.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from '@/components/text';
 
+import { AppIcon, type AppIconCode } from '@/components/app_icon';
+import { Text } from '@/components/text';
 import { palette, sh, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';
 
 export type AppBarAction = {
+  /** The caption, or with `icon` the button's accessible name. */
   title: string;
   onPress: () => unknown;
   testID: string;
-  /** The text colour; black by default. */
+  /** The text (or icon) colour; black by default. */
   color?: string;
+  /** Draws this icon instead of the caption. */
+  icon?: AppIconCode;
 };
 
-export function useAppBarAction({ title, onPress, testID, color = palette.black }: AppBarAction) {
+export function useAppBarAction({
+  title,
+  onPress,
+  testID,
+  color = palette.black,
+  icon,
+}: AppBarAction) {
   const navigation = useNavigation();
   const latest = useRef(onPress);
   useLayoutEffect(() => {
@@ -33,11 +43,15 @@ export function useAppBarAction({ title, onPress, testID, color = palette.black 
           testID={testID}
           style={styles.action}
         >
-          <Text style={{ color, fontSize: FontSizeConstant.normal3 }}>{title}</Text>
+          {icon === undefined ? (
+            <Text style={{ color, fontSize: FontSizeConstant.normal3 }}>{title}</Text>
+          ) : (
+            <AppIcon code={icon} size={sw(22)} color={color} />
+          )}
         </Pressable>
       ),
     });
-  }, [navigation, title, testID, color]);
+  }, [navigation, title, testID, color, icon]);
 }
 
 const styles = StyleSheet.create({

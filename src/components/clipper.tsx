@@ -1,5 +1,5 @@
 // Card outlines with notches: a round notch in each side edge (tickets, cards) and a small
-// triangular notch in the bottom edge (score cards). React Native cannot clip children to a path,
+// triangular notch in the bottom edge (score cards); and a band whose lower edge bulges downwards. React Native cannot clip children to a path,
 // so the outline is drawn as the card's background and the content sits on top of it.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -41,6 +41,15 @@ export function scoreClipperPath(w: number, h: number): string {
     `L ${w} 0`,
     'Z',
   ].join(' ');
+}
+
+/** A band whose lower edge is a curve from 40 above the bottom at the sides to the bottom mid-way. */
+export function bulgeBottomPath(w: number, h: number): string {
+  const side = Math.max(0, h - sh(40));
+  // A quadratic curve passes half-way to its control point, so the control lies 40 below the bottom.
+  return ['M 0 0', `L ${w} 0`, `L ${w} ${side}`, `Q ${w / 2} ${2 * h - side} 0 ${side}`, 'Z'].join(
+    ' ',
+  );
 }
 
 export type ClippedCardProps = {

@@ -7,7 +7,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { createElement, useCallback, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { ProjectTheme } from '@/config/theme';
+import { palette, ProjectTheme } from '@/config/theme';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 
 import { lazyModule, useLazyModule } from './lazy_module';
@@ -19,7 +19,7 @@ import {
   type ScreenScope,
 } from './navigation';
 import { RouteConfig } from './route_config';
-import type { RouteScreen, RouteTable } from './route_types';
+import type { AppBarLook, RouteScreen, RouteTable } from './route_types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -95,6 +95,18 @@ export function createRouteHost(screen: RouteScreen): ComponentType<HostProps> {
   return RouteHost;
 }
 
+/** The stack options of a route's own app-bar look. */
+export function appBarOptions(look: AppBarLook | undefined): NativeStackNavigationOptions {
+  if (!look) return {};
+  return {
+    ...(look.transparent
+      ? { headerTransparent: true, headerStyle: { backgroundColor: palette.transparent } }
+      : {}),
+    ...(look.tint ? { headerTintColor: look.tint } : {}),
+    ...(look.titleColor ? { headerTitleStyle: { color: look.titleColor } } : {}),
+  };
+}
+
 type StackEntry = {
   name: string;
   component: ComponentType<HostProps>;
@@ -109,6 +121,7 @@ export function buildStackEntries(table: RouteTable): StackEntry[] {
     options: {
       title: screen.title,
       headerShown: screen.headerShown ?? screen.title !== undefined,
+      ...appBarOptions(screen.appBar),
     },
   }));
 }

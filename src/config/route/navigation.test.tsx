@@ -77,6 +77,7 @@ jest.mock('./routes_activity', () => ({
 }));
 jest.mock('./routes_meet', () => ({ meetRoutes: {} }));
 jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
+jest.mock('./routes_class', () => ({ classRoutes: {} }));
 
 function Home() {
   return <Text>home</Text>;

@@ -1,6 +1,7 @@
 import { accountRoutes } from './routes_account';
 import { activityRoutes } from './routes_activity';
 import { campusRoutes } from './routes_campus';
+import { classRoutes } from './routes_class';
 import { homeworkRoutes } from './routes_homework';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
@@ -39,6 +40,7 @@ export const RouteConfig = {
     homeworkRoutes,
     meetRoutes,
     repairRoutes,
+    classRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {

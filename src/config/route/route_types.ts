@@ -8,12 +8,23 @@ export type RouteScreen = {
   title?: string;
   /** Set when the screen draws its own app bar. */
   headerShown?: boolean;
+  /** A look of the app bar other than the theme's white bar with a black title. */
+  appBar?: AppBarLook;
   /**
    * Parameters the route adds at each opening, read at that moment (for instance the class name
    * of the teacher signed in now); they win over the opener's parameters of the same key.
    */
   openParams?: () => Readonly<Record<string, string>>;
 };
+
+export type AppBarLook = Readonly<{
+  /** The bar lies over the top of the screen, which draws what shows through it. */
+  transparent?: boolean;
+  /** The title's colour. */
+  titleColor?: string;
+  /** The back button's and the title's colour (the title's unless `titleColor` is set). */
+  tint?: string;
+}>;
 
 /** Route name (exact, as the app and the server spell it) to screen. */
 export type RouteTable = Readonly<Record<string, RouteScreen>>;

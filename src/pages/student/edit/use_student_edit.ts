@@ -1,0 +1,58 @@
+// The student editor's state: the four fields filled once from the route, and "提交", which adds
+// ("id" "0") or changes the student and goes back with `true`, so the list reloads.
+import { useCallback, useState } from 'react';
+
+import { useRouteParams } from '@/config/route/navigation';
+import { ProjectApis } from '@/utils/network/project_apis';
+import { useCancelToken } from '@/utils/network/use_cancel_token';
+import { useFormSubmit } from '@/utils/plugin/use_form_submit';
+import { uriTryDecode } from '@/utils/plugin/utils';
+import { UserController } from '@/utils/session/user_controller';
+
+import {
+  NEW_STUDENT_ID,
+  studentHolderOf,
+  studentProblem,
+  type StudentRouteParams,
+} from './student_route';
+
+export const STUDENT_SAVED_TEXT = '提交成功';
+
+export function useStudentEdit() {
+  const params = useRouteParams<keyof StudentRouteParams>();
+  const token = useCancelToken();
+  const [uid] = useState(() => UserController.userId);
+  const [cid] = useState(() => UserController.userInfo.cid);
+  const [sid] = useState(() => params.id ?? NEW_STUDENT_ID);
+  const [holder] = useState(() => studentHolderOf(params));
+  const [name, setName] = useState(holder.name);
+  const [sex, setSex] = useState(holder.sex);
+  const [number, setNumber] = useState(holder.number);
+  const [dormitory, setDormitory] = useState(holder.dormitory);
+  const submitForm = useFormSubmit({ doneText: STUDENT_SAVED_TEXT, result: true });
+
+  const submit = useCallback(
+    () =>
+      submitForm(
+        () => studentProblem({ name, sex, number }),
+        // The texts go as typed, neither trimmed nor encoded.
+        () =>
+          ProjectApis.editStudentInfo(
+            { uid, cid, sno: number, name, sex, did: dormitory, sid },
+            token,
+          ),
+      ),
+    [cid, dormitory, name, number, sex, sid, submitForm, token, uid],
+  );
+
+  return {
+    // The address as it came, decoded once more (one that cannot be decoded shows as received).
+    face: uriTryDecode(holder.face),
+    fields: { name, sex, number, dormitory },
+    setName,
+    setSex,
+    setNumber,
+    setDormitory,
+    submit,
+  };
+}
