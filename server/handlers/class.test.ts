@@ -122,7 +122,7 @@ describe('students of the head class', () => {
     const { call, data } = areaHarness(classArea, ORIGIN);
     const mail = areaHarness(mailArea, ORIGIN, data);
     await expect(call(CREATE, newStudent())).resolves.toEqual({ status: 'ok' });
-    const added = studentsOfClass(data, '11').at(-1);
+    const added = studentsOfClass(data, '11')[0];
     expect(added).toMatchObject({ name: '新 同学', sno: '20261199', dormitory: '', face: '' });
 
     await call(CREATE, newStudent({ sid: '2001', name: '王子 涵', did: '2号楼 301' }));
@@ -135,9 +135,11 @@ describe('students of the head class', () => {
     await expect(
       call('HData.ashx?flag=DeleteStudent', { uid: '1001', sid: '2002' }),
     ).resolves.toEqual({ status: 'ok' });
-    const reply = await call(LIST, { uid: '1001', cid: '11', name: '', page: '2' });
-    // 8 - 1 + 1 students: the new one last; the deleted monitor leaves the monitor empty.
-    expect(rowsOf(reply).map((row) => decodeURIComponent(row.name))).toEqual(['黄思彤', '新 同学']);
+    const reply = await call(LIST, { uid: '1001', cid: '11', name: '', page: '1' });
+    // 8 - 1 + 1 students, the new one first; the deleted monitor leaves the monitor empty.
+    const names = rowsOf(reply).map((row) => decodeURIComponent(row.name));
+    expect(names.slice(0, 3)).toEqual(['新 同学', '王子 涵', '张浩然']);
+    expect(reply.count).toBe('8');
     expect(reply.monitor).toBe('');
 
     // The address book of the same school lists the parents of the students that remain.

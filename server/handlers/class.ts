@@ -69,7 +69,7 @@ export type ClassState = {
 
 const SAMPLE_MOTTO: Motto = {
   motto: '勤学 善思 笃行',
-  convention: '按时到校，认真听讲，团结友爱+互帮互助',
+  convention: '按时到校，认真听讲，团结友爱，互帮互助',
 };
 
 type Context = HandlerContext<ClassState>;
@@ -263,7 +263,8 @@ export const classArea = defineArea<ClassState>({
       const dormitory = context.param('did') ?? '';
       const sid = context.param('sid') ?? '';
       if (sid === '0') {
-        context.data.students.push({
+        // First, so that the class list shows the new student on its first page.
+        context.data.students.unshift({
           sid: context.data.nextId(),
           sno,
           name,
