@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyComponent } from '@/components/empty_component';
 import { LoadingComponent } from '@/components/loading_component';
-import { EasyRefreshComponent, TabPagedView } from '@/components/refresh';
+import { TabRefreshLists } from '@/components/refresh/tab_refresh_lists';
 import { palette, sh } from '@/config/theme';
 import type { CommentStudentItems } from '@/models/comment_student';
 import { NO_CLASSES_TOAST } from '@/pages/applocation/route_gate';
@@ -21,25 +21,20 @@ export function CommentPage() {
   if (!scoreItems.loaded) return <LoadingComponent />;
   return (
     <View style={styles.page}>
-      <TabPagedView
+      <TabRefreshLists
         lists={lists}
         titles={titles}
         scrollable
         testID="comment_tabs"
-        renderPage={(tab, list) => (
-          <EasyRefreshComponent
-            {...list.listProps}
-            testID={`comment_list.${tab}`}
-            contentContainerStyle={styles.content}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => (
-              <CommentCard
-                item={item}
-                scoreItems={scoreItems.items}
-                onScore={(student, scoreItem) => void score(tab, student, scoreItem)}
-                testID={`comment_list.${tab}.item.${index}`}
-              />
-            )}
+        listTestID="comment_list"
+        contentContainerStyle={styles.content}
+        keyExtractor={keyOf}
+        renderItem={(tab, item, testID) => (
+          <CommentCard
+            item={item}
+            scoreItems={scoreItems.items}
+            onScore={(student, scoreItem) => void score(tab, student, scoreItem)}
+            testID={testID}
           />
         )}
       />

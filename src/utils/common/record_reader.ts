@@ -42,12 +42,20 @@ export function textRecord<const K extends string>(keys: readonly K[]): TextReco
 /** One page of a list reply: its head and the records under "Items". */
 export type PagedModel<T> = PageHead & Readonly<{ Items?: readonly T[] }>;
 
-/** The reader of a paged list reply whose records `readItem` reads. */
-export function pagedModel<T>(readItem: (item: JsonObject) => T) {
+/**
+ * The reader of a paged list reply whose records `readItem` reads; `headKeys` names the texts the
+ * reply carries beside its head and records (e.g. `['monitor']`).
+ */
+export function pagedModel<T, const K extends string = never>(
+  readItem: (item: JsonObject) => T,
+  headKeys: readonly K[] = [],
+) {
   return {
-    fromJson(json: unknown): PagedModel<T> {
+    fromJson(json: unknown): PagedModel<T> & TextRecord<K> {
       const o = asObject(json) ?? {};
-      return { ...readPageHead(o), Items: readList(o, 'Items', readItem) };
+      const texts: Partial<Record<K, string>> = {};
+      for (const key of headKeys) texts[key] = readText(o, key);
+      return { ...readPageHead(o), ...texts, Items: readList(o, 'Items', readItem) };
     },
   };
 }

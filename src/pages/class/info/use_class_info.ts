@@ -6,7 +6,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { readStatusPage, usePagedList } from '@/components/refresh';
 import { openRoute } from '@/config/route/navigation';
 import { StudentListModel, type StudentListItems } from '@/models/student_list';
-import { readText } from '@/utils/common/json_reader';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { confirmDelete } from '@/utils/plugin/confirm_delete';
@@ -49,7 +48,7 @@ export function useClassInfo() {
     },
     readPage: (reply) => readStatusPage(reply, StudentListModel.fromJson(reply).Items),
     emptyFirstPage: 'clear',
-    onRecords: (reply) => setMonitor(uriDecodeHandle(readText(reply, 'monitor'))),
+    onRecords: (reply) => setMonitor(uriDecodeHandle(StudentListModel.fromJson(reply).monitor)),
   });
 
   const { controller, restart } = list;

@@ -5,12 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { bulgeBottomPath, ClippedCard } from '@/components/clipper';
+import { HintField } from '@/components/hint_field';
 import { LoadingComponent } from '@/components/loading_component';
 import { Text } from '@/components/text';
 import { palette, ProjectTheme, sh, sp, sw } from '@/config/theme';
 import { BoxShadowConstant, FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
-import { MottoField, MottoPhotos, MottoSection } from './components/motto_section';
+import { MottoPhotos, MottoSection } from './components/motto_section';
 import { useMotto } from './use_motto';
 
 const ALBUM_ICON = require('../../../../assets/images/motto/icon_1.png');
@@ -36,7 +37,8 @@ export function MottoPage() {
       <View style={styles.card} testID="motto.card">
         <Text style={styles.className}>{SAMPLE_CLASS_NAME}</Text>
         <MottoSection icon={MOTTO_ICON} title="班级格言" testID="motto.motto_section">
-          <MottoField
+          <HintField
+            style={styles.field}
             value={page.motto}
             onChangeText={page.setMotto}
             label="班级格言"
@@ -44,7 +46,8 @@ export function MottoPage() {
           />
         </MottoSection>
         <MottoSection icon={CONVENTION_ICON} title="班级公约" testID="motto.convention_section">
-          <MottoField
+          <HintField
+            style={styles.field}
             value={page.convention}
             onChangeText={page.setConvention}
             label="班级公约"
@@ -82,6 +85,13 @@ const styles = StyleSheet.create({
     fontSize: FontSizeConstant.normal4,
     fontWeight: '600',
     color: FontColorConstant.color222,
+  },
+  field: {
+    marginTop: sh(6),
+    paddingVertical: sh(4),
+    borderWidth: 0,
+    fontSize: FontSizeConstant.normal2,
+    color: FontColorConstant.color666,
   },
   avatarRow: {
     position: 'absolute',

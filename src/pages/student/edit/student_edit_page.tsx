@@ -4,13 +4,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { FaceAvatar } from '@/components/face_avatar';
-import { Text, TextInput } from '@/components/text';
+import { HintField } from '@/components/hint_field';
+import { Text } from '@/components/text';
 import { palette, sh, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
-import { useStudentEdit } from './use_student_edit';
+import { useStudentEdit, type StudentField } from './use_student_edit';
 
 const AVATAR_SIZE = 80;
+
+const FIELD_ROWS: readonly (readonly [StudentField, string])[] = [
+  ['name', '姓名'],
+  ['sex', '性别'],
+  ['number', '学号'],
+  ['dormitory', '宿舍'],
+];
 
 type FieldRowProps = {
   label: string;
@@ -23,13 +31,11 @@ function FieldRow({ label, value, onChangeText, testID }: FieldRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <HintField
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-        placeholder="请输入"
-        placeholderTextColor={FontColorConstant.colorcb}
-        accessibilityLabel={label}
+        label={label}
         testID={testID}
       />
     </View>
@@ -39,37 +45,21 @@ function FieldRow({ label, value, onChangeText, testID }: FieldRowProps) {
 export function StudentEditPage() {
   const page = useStudentEdit();
   useAppBarAction({ title: '提交', onPress: page.submit, testID: 'student_edit.submit' });
-  const { fields } = page;
 
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
       <View style={styles.avatar}>
         <FaceAvatar uri={page.face} size={sw(AVATAR_SIZE)} testID="student_edit.avatar" />
       </View>
-      <FieldRow
-        label="姓名"
-        value={fields.name}
-        onChangeText={page.setName}
-        testID="student_edit.name"
-      />
-      <FieldRow
-        label="性别"
-        value={fields.sex}
-        onChangeText={page.setSex}
-        testID="student_edit.sex"
-      />
-      <FieldRow
-        label="学号"
-        value={fields.number}
-        onChangeText={page.setNumber}
-        testID="student_edit.number"
-      />
-      <FieldRow
-        label="宿舍"
-        value={fields.dormitory}
-        onChangeText={page.setDormitory}
-        testID="student_edit.dormitory"
-      />
+      {FIELD_ROWS.map(([field, label]) => (
+        <FieldRow
+          key={field}
+          label={label}
+          value={page.fields[field]}
+          onChangeText={(text) => page.setField(field, text)}
+          testID={`student_edit.${field}`}
+        />
+      ))}
     </ScrollView>
   );
 }

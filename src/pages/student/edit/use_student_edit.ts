@@ -18,6 +18,9 @@ import {
 
 export const STUDENT_SAVED_TEXT = '提交成功';
 
+export type StudentField = 'name' | 'sex' | 'number' | 'dormitory';
+export type StudentFields = Readonly<Record<StudentField, string>>;
+
 export function useStudentEdit() {
   const params = useRouteParams<keyof StudentRouteParams>();
   const token = useCancelToken();
@@ -25,34 +28,45 @@ export function useStudentEdit() {
   const [cid] = useState(() => UserController.userInfo.cid);
   const [sid] = useState(() => params.id ?? NEW_STUDENT_ID);
   const [holder] = useState(() => studentHolderOf(params));
-  const [name, setName] = useState(holder.name);
-  const [sex, setSex] = useState(holder.sex);
-  const [number, setNumber] = useState(holder.number);
-  const [dormitory, setDormitory] = useState(holder.dormitory);
+  const [fields, setFields] = useState<StudentFields>(() => ({
+    name: holder.name,
+    sex: holder.sex,
+    number: holder.number,
+    dormitory: holder.dormitory,
+  }));
+  const setField = useCallback(
+    (field: StudentField, text: string) => setFields((shown) => ({ ...shown, [field]: text })),
+    [],
+  );
   const submitForm = useFormSubmit({ doneText: STUDENT_SAVED_TEXT, result: true });
 
   const submit = useCallback(
     () =>
       submitForm(
-        () => studentProblem({ name, sex, number }),
+        () => studentProblem(fields),
         // The texts go as typed, neither trimmed nor encoded.
         () =>
           ProjectApis.editStudentInfo(
-            { uid, cid, sno: number, name, sex, did: dormitory, sid },
+            {
+              uid,
+              cid,
+              sno: fields.number,
+              name: fields.name,
+              sex: fields.sex,
+              did: fields.dormitory,
+              sid,
+            },
             token,
           ),
       ),
-    [cid, dormitory, name, number, sex, sid, submitForm, token, uid],
+    [cid, fields, sid, submitForm, token, uid],
   );
 
   return {
     // The address as it came, decoded once more (one that cannot be decoded shows as received).
     face: uriTryDecode(holder.face),
-    fields: { name, sex, number, dormitory },
-    setName,
-    setSex,
-    setNumber,
-    setDormitory,
+    fields,
+    setField,
     submit,
   };
 }

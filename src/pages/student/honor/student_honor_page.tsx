@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyComponent } from '@/components/empty_component';
-import { EasyRefreshComponent, TabPagedView } from '@/components/refresh';
+import { TabRefreshLists } from '@/components/refresh/tab_refresh_lists';
 import { ProjectTheme, sh } from '@/config/theme';
 import type { HonorItems } from '@/models/honor';
 import { NO_CLASSES_TOAST } from '@/pages/applocation/route_gate';
@@ -19,22 +19,15 @@ export function StudentHonorPage() {
   if (lists.tabs.length === 0) return <EmptyComponent title={NO_CLASSES_TOAST} />;
   return (
     <View style={styles.page}>
-      <TabPagedView
+      <TabRefreshLists
         lists={lists}
         titles={titles}
         scrollable
         testID="honor_tabs"
-        renderPage={(tab, list) => (
-          <EasyRefreshComponent
-            {...list.listProps}
-            testID={`honor_list.${tab}`}
-            contentContainerStyle={styles.content}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => (
-              <HonorCard item={item} testID={`honor_list.${tab}.item.${index}`} />
-            )}
-          />
-        )}
+        listTestID="honor_list"
+        contentContainerStyle={styles.content}
+        keyExtractor={keyOf}
+        renderItem={(_tab, item, testID) => <HonorCard item={item} testID={testID} />}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/text';
+import { Text } from '@/components/text';
 import { palette, sh, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
@@ -28,29 +28,6 @@ export function MottoSection({ icon, title, children, testID }: MottoSectionProp
         {children}
       </View>
     </View>
-  );
-}
-
-export type MottoFieldProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  /** The section's heading: the field's accessible name. */
-  label: string;
-  testID: string;
-};
-
-/** A one-line field without border. */
-export function MottoField({ value, onChangeText, label, testID }: MottoFieldProps) {
-  return (
-    <TextInput
-      style={styles.field}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder="请输入"
-      placeholderTextColor={FontColorConstant.colorcb}
-      accessibilityLabel={label}
-      testID={testID}
-    />
   );
 }
 
@@ -92,13 +69,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: FontSizeConstant.normal3, color: FontColorConstant.color222 },
-  field: {
-    marginTop: sh(6),
-    paddingVertical: sh(4),
-    borderWidth: 0,
-    fontSize: FontSizeConstant.normal2,
-    color: FontColorConstant.color666,
-  },
   photos: { flexDirection: 'row', marginTop: sh(8), gap: sw(6) },
   cell: { flex: 1, aspectRatio: 5 / 4 },
   photo: { width: '100%', height: '100%', borderRadius: sw(4) },
