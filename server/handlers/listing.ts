@@ -1,6 +1,18 @@
-// Pieces that several operation areas share: the page parameter of paged lists, the paged reply,
-// and the small HTML pages that the app opens in its web view.
-import type { HandlerContext, Reply, ServedFile } from '../types';
+// Pieces that several operation areas share: the requesting teacher, the page parameter of paged
+// lists, the paged reply, and the small HTML pages that the app opens in its web view.
+import { findTeacher, type Teacher } from '../data/school';
+import { refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+
+export type Asker =
+  { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
+
+/** The teacher whose "uid" the request carries, or the refusal to send. */
+export function askerOf(context: HandlerContext<unknown>): Asker {
+  const uid = context.param('uid');
+  if (uid === undefined || uid === '') return { refused: refusal('请先登录') };
+  const teacher = findTeacher(context.data, uid);
+  return teacher ? { teacher } : { refused: refusal('用户不存在') };
+}
 
 /** The "page" parameter as a number from 1, or undefined when it is absent or not one. */
 export function pageOf(context: HandlerContext<unknown>): number | undefined {
