@@ -3,8 +3,16 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { commonArea } from './common';
+import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 
-export const areas: readonly ServerArea[] = [accountArea, commonArea, homeArea, mailArea, signArea];
+export const areas: readonly ServerArea[] = [
+  accountArea,
+  commonArea,
+  homeArea,
+  mailArea,
+  signArea,
+  dailyArea,
+];

@@ -11,7 +11,8 @@ import {
   type SchoolData,
   type Teacher,
 } from '../data/school';
-import { defineArea, refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+import { defineArea, refusal, type Reply, type ServedFile } from '../types';
+import { formEncode, pageOf, paged } from './list_reply';
 
 export const PARENT_PAGE_SIZE = 10;
 export const HELP_PAGE_SIZE = 3;
@@ -89,27 +90,6 @@ let lectureClip: Buffer | undefined;
 function lectureClipBytes(): Buffer {
   lectureClip ??= readFileSync(path.join(__dirname, '..', 'media', 'lecture.webm'));
   return lectureClip;
-}
-
-/** Like the real server: percent-encoded, blanks sent as "+". */
-function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
-function pageOf(context: HandlerContext<unknown>): number | undefined {
-  const text = context.param('page') ?? '';
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
-}
-
-function paged<T>(records: readonly T[], page: number, size: number, listKey = 'Items'): Reply {
-  const from = (page - 1) * size;
-  return {
-    status: 'ok',
-    count: String(records.length),
-    pagesize: String(size),
-    curpage: String(page),
-    [listKey]: records.slice(from, from + size),
-  };
 }
 
 function teacherRecord(teacher: Teacher, origin: string) {
