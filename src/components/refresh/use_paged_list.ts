@@ -54,6 +54,11 @@ export type PagedList<T> = {
   refresh: () => void;
   /** Load-more: the next page, unless a refresh or load runs, or after "no more" or a failure. */
   loadMore: () => void;
+  /**
+   * Starts over from page 1 at once, even while a refresh or load runs: the rows shown go and the
+   * reply still awaited is dropped (the list now shows something else, such as another day).
+   */
+  restart: () => void;
   /** Changes the rows in place (a vote, a score) without a request. */
   updateItems: (update: (items: readonly T[]) => readonly T[]) => void;
   /** Spread onto EasyRefreshComponent. */
@@ -165,6 +170,17 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
     void getList(true);
   }, [controller, getList, setPageBoth]);
 
+  const restart = useCallback(() => {
+    // Renumbered first, so the reply of the request running is dropped whatever it brings.
+    requestSeq.current += 1;
+    setItems([]);
+    setPageBoth(1);
+    // A refresh already running simply goes on, now for the new page 1.
+    controller.startRefresh();
+    controller.resetLoadState();
+    void getList(true);
+  }, [controller, getList, setPageBoth]);
+
   const loadMore = useCallback(() => {
     if (!controller.startLoad()) return;
     void getList(false);
@@ -185,6 +201,7 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
     controller,
     refresh,
     loadMore,
+    restart,
     updateItems,
     listProps: {
       controller,
