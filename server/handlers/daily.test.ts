@@ -26,12 +26,16 @@ describe('daily area', () => {
     expect(decodeURIComponent(monday[0].content).replace(/\+/g, ' ')).toBe('校门口 迎接学生 入校');
   });
 
-  it.each([
+  type Refused = [name: string, key: string, params: Record<string, string>, errormsg: string];
+  const badWeeks = ['0', '8', '', '1.0', ' 1'].map((week): Refused => [
+    `week ${JSON.stringify(week)}`,
+    PROTECT,
+    { uid: '1001', week },
+    '星期有误',
+  ]);
+  it.each<Refused>([
     ['an unknown teacher', PROTECT, { uid: '9', week: '1' }, '用户不存在'],
-    ...['0', '8', '', '1.0', ' 1'].map(
-      (week) =>
-        [`week ${JSON.stringify(week)}`, PROTECT, { uid: '1001', week }, '星期有误'] as const,
-    ),
+    ...badWeeks,
     ['an unknown teacher', PLATES, { uid: '', page: '1' }, '用户不存在'],
     ['a bad page', MENU, { uid: '1001', page: '0' }, '页码有误'],
     ['a bad page', RATING, { uid: '1001', page: 'x' }, '页码有误'],

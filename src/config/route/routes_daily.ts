@@ -2,6 +2,10 @@ import { lazyScreen, type RouteTable } from './route_types';
 
 /** Routes of the daily lists and the three sample screens; merged into the app's route table. */
 export const dailyRoutes: RouteTable = {
+  '/protect': {
+    title: '护导安排',
+    load: lazyScreen(() => import('@/pages/protect/protect_page'), 'ProtectPage'),
+  },
   '/carNumber': {
     title: '车牌管理',
     load: lazyScreen(() => import('@/pages/card/car_number_page'), 'CarNumberPage'),
