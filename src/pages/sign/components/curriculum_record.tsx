@@ -13,6 +13,7 @@ const BOX = '#F8F8FA';
 const LESSON_ICON = '#6BD694';
 const PLACE_ICON = '#FFC17F';
 const RING = 14;
+const BOX_PADDING = sw(12);
 
 export function CurriculumRecordRow({
   record,
@@ -82,11 +83,17 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: sw(18) },
   box: {
     marginTop: sh(10),
-    padding: sw(12),
+    padding: BOX_PADDING,
     borderRadius: sp(8),
     backgroundColor: BOX,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The tag's square right side stands on the box's right edge.
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginRight: -BOX_PADDING,
+  },
   lesson: { fontWeight: '600', color: FontColorConstant.color222 },
   tag: {
     paddingHorizontal: sw(10),
