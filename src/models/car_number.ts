@@ -1,12 +1,6 @@
-import {
-  asObject,
-  pageHeadToJson,
-  readList,
-  readPageHead,
-  readText,
-  type JsonObject,
-  type PageHead,
-} from '@/utils/common/json_reader';
+import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
+
+import { itemsPageModel, type ItemsPage } from './items_page';
 
 /** One registered licence plate. Texts as the server sends them. */
 export type CarNumberItems = Readonly<{
@@ -44,14 +38,6 @@ export const CarNumberItems = {
 };
 
 /** One page of the licence-plate list. */
-export type CarNumberModel = PageHead & Readonly<{ items?: readonly CarNumberItems[] }>;
+export type CarNumberModel = ItemsPage<CarNumberItems>;
 
-export const CarNumberModel = {
-  fromJson(json: unknown): CarNumberModel {
-    const o = asObject(json) ?? {};
-    return { ...readPageHead(o), items: readList(o, 'Items', CarNumberItems.fromJson) };
-  },
-  toJson(m: CarNumberModel): JsonObject {
-    return { ...pageHeadToJson(m), Items: m.items?.map(CarNumberItems.toJson) ?? null };
-  },
-};
+export const CarNumberModel = itemsPageModel(CarNumberItems);

@@ -1,12 +1,6 @@
-import {
-  asObject,
-  pageHeadToJson,
-  readList,
-  readPageHead,
-  readText,
-  type JsonObject,
-  type PageHead,
-} from '@/utils/common/json_reader';
+import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
+
+import { itemsPageModel, type ItemsPage } from './items_page';
 
 /** One day of the canteen's menu. Texts as the server sends them. */
 export type FoodItems = Readonly<{
@@ -42,14 +36,6 @@ export const FoodItems = {
 };
 
 /** One page of the weekly menu. */
-export type FoodModel = PageHead & Readonly<{ items?: readonly FoodItems[] }>;
+export type FoodModel = ItemsPage<FoodItems>;
 
-export const FoodModel = {
-  fromJson(json: unknown): FoodModel {
-    const o = asObject(json) ?? {};
-    return { ...readPageHead(o), items: readList(o, 'Items', FoodItems.fromJson) };
-  },
-  toJson(m: FoodModel): JsonObject {
-    return { ...pageHeadToJson(m), Items: m.items?.map(FoodItems.toJson) ?? null };
-  },
-};
+export const FoodModel = itemsPageModel(FoodItems);

@@ -1,12 +1,6 @@
-import {
-  asObject,
-  pageHeadToJson,
-  readList,
-  readPageHead,
-  readText,
-  type JsonObject,
-  type PageHead,
-} from '@/utils/common/json_reader';
+import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
+
+import { itemsPageModel, type ItemsPage } from './items_page';
 
 /**
  * One party member's rating. Texts as the server sends them; which row is open is the screen's
@@ -56,14 +50,6 @@ export const ScoreItems = {
 };
 
 /** One page of the party-member ratings. */
-export type ScoreModel = PageHead & Readonly<{ items?: readonly ScoreItems[] }>;
+export type ScoreModel = ItemsPage<ScoreItems>;
 
-export const ScoreModel = {
-  fromJson(json: unknown): ScoreModel {
-    const o = asObject(json) ?? {};
-    return { ...readPageHead(o), items: readList(o, 'Items', ScoreItems.fromJson) };
-  },
-  toJson(m: ScoreModel): JsonObject {
-    return { ...pageHeadToJson(m), Items: m.items?.map(ScoreItems.toJson) ?? null };
-  },
-};
+export const ScoreModel = itemsPageModel(ScoreItems);
