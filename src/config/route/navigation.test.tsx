@@ -59,6 +59,10 @@ jest.mock('./routes_sign', () => ({
   },
 }));
 
+jest.mock('./routes_daily', () => ({
+  dailyRoutes: { '/recipes': { load: async () => mockScreen('/recipes'), title: '每周食谱' } },
+}));
+
 function Home() {
   return <Text>home</Text>;
 }
