@@ -3,7 +3,7 @@
 // texts encoded as the real server sends them.
 import { findTeacher, serverAddress, DEFAULT_FACE_PATH } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
-import { formEncode, pageOf, paged } from './list_reply';
+import { formEncode, pageOf, paged } from './listing';
 
 export const DAILY_PAGE_SIZE = 10;
 /** The weekday ("1" Monday to "7" Sunday) without patrol duty. */

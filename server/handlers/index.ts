@@ -2,6 +2,8 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
+import { attendanceArea } from './attendance';
+import { campusArea } from './campus';
 import { commonArea } from './common';
 import { dailyArea } from './daily';
 import { homeArea } from './home';
@@ -14,5 +16,7 @@ export const areas: readonly ServerArea[] = [
   homeArea,
   mailArea,
   signArea,
+  campusArea,
+  attendanceArea,
   dailyArea,
 ];

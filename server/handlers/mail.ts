@@ -12,7 +12,7 @@ import {
   type Teacher,
 } from '../data/school';
 import { defineArea, refusal, type Reply, type ServedFile } from '../types';
-import { formEncode, pageOf, paged } from './list_reply';
+import { formEncode, htmlPage, pageOf, paged } from './listing';
 
 export const PARENT_PAGE_SIZE = 10;
 export const HELP_PAGE_SIZE = 3;
@@ -112,10 +112,6 @@ function parentRecords(data: SchoolData, cid: string) {
   );
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function findArticle(hid: string | null): HelpArticle | undefined {
   for (const category of HELP_CATEGORIES) {
     const found = category.articles.find((article) => article.hid === hid);
@@ -127,12 +123,8 @@ function findArticle(hid: string | null): HelpArticle | undefined {
 /** The article page the web view shows. */
 export function helpArticlePage(hid: string | null): ServedFile {
   const article = findArticle(hid);
-  const title = article ? article.title : '未找到该文章';
-  const paragraphs = (article?.body ?? ['请返回后重新选择。'])
-    .map((line) => `<p>${escapeHtml(line)}</p>`)
-    .join('');
-  const html = `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px;color:#333"><h1 style="font-size:20px">${escapeHtml(title)}</h1>${paragraphs}</body></html>`;
-  return { bytes: Buffer.from(html, 'utf8'), contentType: 'text/html; charset=utf-8' };
+  if (!article) return htmlPage('未找到该文章', ['请返回后重新选择。']);
+  return htmlPage(article.title, article.body);
 }
 
 export const mailArea = defineArea({

@@ -31,9 +31,14 @@
  * - firstRefresh (default true): one refresh when the list is first shown.
  * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }, and restart():
  * page 1 at once with the rows cleared, even while a refresh runs (the list shows another day).
- * Per-tab screens keep one usePagedList per tab (firstRefresh only on the tab shown first; call
- * controller.callRefresh() on a tab's first visit). The policy may change between renders; each
- * request and its reply use the policy of the moment it was sent.
+ * The policy may change between renders; each request and its reply use the policy of the moment
+ * it was sent.
+ *
+ * Per-tab screens: useTabPagedLists({ count, initialIndex, policyOf: (tab) => policy }) with
+ * TabPagedView (use_tab_paged_lists.ts, tab_paged_view.tsx): one list per tab on the same paging,
+ * each with its own rows, counter, controller and loaded flag; only the tab shown first refreshes
+ * by itself, another tab loads on its first visit, and lists.callRefresh(tab?) refreshes a tab
+ * (default the one shown) whether its page is mounted or not.
  *
  * Rules: a page with records replaces the rows when it is page 1 and is appended otherwise, then the
  * counter goes up; an empty page ends with "no more" and keeps the counter; a refresh resets the
@@ -90,6 +95,12 @@ export {
 } from './foot';
 export { FAILED_END, REFUSED_END, readStatusPage, usePagedList } from './use_paged_list';
 export type { LoadEnd, PageOutcome, PagedList, PagedListPolicy } from './use_paged_list';
+export { PagedRunner } from './paged_runner';
+export type { PagedSnapshot } from './paged_runner';
+export { useTabPagedLists } from './use_tab_paged_lists';
+export type { TabPagedList, TabPagedLists, TabPagedListsOptions } from './use_tab_paged_lists';
+export { TabPagedView } from './tab_paged_view';
+export type { TabPagedViewProps } from './tab_paged_view';
 
 export const DEFAULT_REFRESH_TRIGGER = 80;
 const HEADER_SIZE = 40;

@@ -59,6 +59,10 @@ jest.mock('./routes_sign', () => ({
   },
 }));
 
+jest.mock('./routes_campus', () => ({
+  campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
+}));
+
 jest.mock('./routes_daily', () => ({
   dailyRoutes: { '/recipes': { load: async () => mockScreen('/recipes'), title: '每周食谱' } },
 }));

@@ -48,6 +48,8 @@ export const palette = {
   chipGrey: '#F9F9FB',
   /** The dark navy of the date-time wheels' text. */
   wheelText: '#000046',
+  /** The pale green ground of a green figure tag. */
+  greenPale: '#E7F8EE',
 } as const;
 
 export const ProjectTheme = {
