@@ -9,6 +9,7 @@ import { signIn } from './support/session';
 const PROTECT = 'HData.ashx?flag=ProtectiveGuide';
 const PLATES = 'HData.ashx?flag=LicensePlateList';
 const RATING = 'HData.ashx?flag=PartyMemberRating';
+const UPGRADE = 'Version.ashx?flag=upgrade';
 
 /** A moment of today in the browser's zone (Asia/Shanghai), which the server's date check accepts. */
 function todayAt(time: string): Date {
@@ -161,7 +162,9 @@ test('the sample screens show their records and ask the server for nothing', asy
   await page.clock.install({ time: todayAt('10:00:00') });
   await signIn(page, request);
   await expect(page.getByTestId('tab.applocation')).toBeVisible();
+  // The start-up requests are in once the upgrade check, the last of them, has been sent.
   await page.clock.runFor(1000);
+  await expect.poll(async () => (await requestsOf(request, UPGRADE)).length).toBe(1);
   const logged = (await readLog(request)).length;
 
   await openFromGrid(page, '访客信息');
