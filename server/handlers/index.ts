@@ -6,6 +6,7 @@ import { activityArea } from './activity';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
+import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { mailArea } from './mail';
 import { signArea } from './sign';
@@ -25,4 +26,5 @@ export const areas: readonly ServerArea[] = [
   activityArea,
   meetingArea,
   repairArea,
+  dailyArea,
 ];

@@ -3,6 +3,11 @@
 // that the app opens in its web view.
 import type { HandlerContext, Reply, ServedFile } from '../types';
 
+/** Like the real server: percent-encoded, blanks sent as "+". */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
 /** The "page" parameter as a number from 1, or undefined when it is absent or not one. */
 export function pageOf(context: HandlerContext<unknown>): number | undefined {
   const text = context.param('page') ?? '';
@@ -26,11 +31,6 @@ export function paged<T>(
   };
 }
 
-/** Like the real server: percent-encoded, blanks sent as "+". */
-export function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -48,9 +48,4 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export function stampOf(date: Date): string {
   const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
   return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
-}
-
-/** Percent-encoding with "+" for blanks, as form encoding writes them. */
-export function encodeWithPlus(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
 }

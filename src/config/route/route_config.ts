@@ -1,6 +1,7 @@
 import { accountRoutes } from './routes_account';
 import { activityRoutes } from './routes_activity';
 import { campusRoutes } from './routes_campus';
+import { dailyRoutes } from './routes_daily';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
@@ -37,6 +38,7 @@ export const RouteConfig = {
     activityRoutes,
     meetRoutes,
     repairRoutes,
+    dailyRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
