@@ -4,7 +4,7 @@ import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../da
 import { defineArea, refusal, type HandlerContext } from '../types';
 
 import { avatarFileName as pictureFileName } from './account';
-import { askerOf, pageOf, paged } from './listing';
+import { askerOf, formEncode, pageOf, paged } from './listing';
 
 export const HOMEWORK_PAGE_SIZE = 10;
 /** Homework each teacher starts with: enough for a second page. */
@@ -117,11 +117,6 @@ function homeworkOf(context: Context, teacher: Teacher): Homework[] {
   return list;
 }
 
-/** The speech sentence as the recognition sends it: percent-encoded with "+" for blanks. */
-export function encodeRecognised(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
 export const homeworkArea = defineArea<HomeworkState>({
   name: 'homework',
   createState: () => ({ homework: new Map() }),
@@ -185,7 +180,7 @@ export const homeworkArea = defineArea<HomeworkState>({
       if (voice === undefined || voice.bytes.length === 0 || more.length > 0) {
         return refusal(HOMEWORK_ERRORS.noVoice);
       }
-      return { status: 'ok', msg: encodeRecognised(RECOGNISED_SENTENCE) };
+      return { status: 'ok', msg: formEncode(RECOGNISED_SENTENCE) };
     },
   },
 });
