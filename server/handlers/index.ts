@@ -7,6 +7,7 @@ import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { classArea } from './class';
 import { commonArea } from './common';
+import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';
 import { mailArea } from './mail';
@@ -28,5 +29,6 @@ export const areas: readonly ServerArea[] = [
   homeworkArea,
   meetingArea,
   repairArea,
+  dailyArea,
   classArea,
 ];

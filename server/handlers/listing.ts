@@ -1,7 +1,24 @@
-// Pieces that several operation areas share: the page parameter of paged lists, the paged reply,
-// texts encoded as the real server sends them (times, form-encoded texts), and the small HTML pages
-// that the app opens in its web view.
-import type { HandlerContext, Reply, ServedFile } from '../types';
+// Pieces that several operation areas share: the requesting teacher, the page parameter of paged
+// lists, the paged reply, texts encoded as the real server sends them (times, form-encoded texts),
+// and the small HTML pages that the app opens in its web view.
+import { findTeacher, type Teacher } from '../data/school';
+import { refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+
+export type Asker =
+  { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
+
+/** The teacher whose "uid" the request carries, or the refusal to send. */
+export function askerOf(context: HandlerContext<unknown>): Asker {
+  const uid = context.param('uid');
+  if (uid === undefined || uid === '') return { refused: refusal('请先登录') };
+  const teacher = findTeacher(context.data, uid);
+  return teacher ? { teacher } : { refused: refusal('用户不存在') };
+}
+
+/** Like the real server: percent-encoded, blanks sent as "+". */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
 
 /** The "page" parameter as a number from 1, or undefined when it is absent or not one. */
 export function pageOf(context: HandlerContext<unknown>): number | undefined {
@@ -26,11 +43,6 @@ export function paged<T>(
   };
 }
 
-/** Like the real server: percent-encoded, blanks sent as "+". */
-export function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -48,9 +60,4 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export function stampOf(date: Date): string {
   const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
   return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
-}
-
-/** Percent-encoding with "+" for blanks, as form encoding writes them. */
-export function encodeWithPlus(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
 }

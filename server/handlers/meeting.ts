@@ -3,7 +3,7 @@
 import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
 
-import { encodeWithPlus, pageOf, paged, stampOf } from './listing';
+import { formEncode, pageOf, paged, stampOf } from './listing';
 
 export const MEET_PAGE_SIZE = 10;
 
@@ -95,9 +95,9 @@ export const meetingArea = defineArea<MeetingState>({
       const rows = meetingsOf(context).map((meeting) => ({
         mid: meeting.mid,
         dt: stampOf(meeting.start),
-        title: encodeWithPlus(meeting.title),
+        title: formEncode(meeting.title),
         type: encodeURIComponent(meeting.type),
-        address: encodeWithPlus(meeting.address),
+        address: formEncode(meeting.address),
         signIn: signInOf(meeting, teacher),
       }));
       const head = context.data.classes.find((item) => item.cid === teacher.cid);
@@ -120,12 +120,12 @@ export const meetingArea = defineArea<MeetingState>({
       return {
         status: 'ok',
         errormsg: '',
-        title: encodeWithPlus(meeting.title),
+        title: formEncode(meeting.title),
         startime: minuteOf(meeting.start),
         endtime: minuteOf(meeting.end),
-        type: encodeWithPlus(meeting.type),
-        address: encodeWithPlus(meeting.address),
-        name: encodeWithPlus(meeting.host),
+        type: formEncode(meeting.type),
+        address: formEncode(meeting.address),
+        name: formEncode(meeting.host),
         count: String(people.length),
         signIn: signInOf(meeting, teacher),
         Items: people.map((person) => ({

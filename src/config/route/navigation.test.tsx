@@ -79,6 +79,10 @@ jest.mock('./routes_meet', () => ({ meetRoutes: {} }));
 jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
 jest.mock('./routes_class', () => ({ classRoutes: {} }));
 
+jest.mock('./routes_daily', () => ({
+  dailyRoutes: { '/recipes': { load: async () => mockScreen('/recipes'), title: '每周食谱' } },
+}));
+
 function Home() {
   return <Text>home</Text>;
 }

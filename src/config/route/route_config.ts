@@ -3,6 +3,7 @@ import { activityRoutes } from './routes_activity';
 import { campusRoutes } from './routes_campus';
 import { classRoutes } from './routes_class';
 import { homeworkRoutes } from './routes_homework';
+import { dailyRoutes } from './routes_daily';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
@@ -40,6 +41,7 @@ export const RouteConfig = {
     homeworkRoutes,
     meetRoutes,
     repairRoutes,
+    dailyRoutes,
     classRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */

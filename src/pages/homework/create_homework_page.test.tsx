@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WithAppBar } from '../../../test/app_bar_host';
+
 import { UserModel } from '@/models/user_info';
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
@@ -7,8 +9,6 @@ import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { hasMicrophonePermission } from '@/utils/record/microphone_permission';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
-
-import { WithAppBar } from '../../../test/app_bar_host';
 
 import { CreateHomeworkPage } from './create_homework_page';
 
