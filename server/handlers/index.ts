@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { campusArea } from './campus';
+import { attendanceArea } from './attendance';
 import { commonArea } from './common';
 import { homeArea } from './home';
 import { mailArea } from './mail';
@@ -15,4 +16,5 @@ export const areas: readonly ServerArea[] = [
   mailArea,
   signArea,
   campusArea,
+  attendanceArea,
 ];

@@ -29,7 +29,8 @@
  * - onRefused(message, reply) / onFailed(error): what the user sees; defaults the error toast
  *   with "errormsg" / with "请求错误，请稍后再试...". A cancelled request shows and ends nothing.
  * - firstRefresh (default true): one refresh when the list is first shown.
- * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }.
+ * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }, and restart():
+ * page 1 at once with the rows cleared, even while a refresh runs (the list shows another day).
  * The policy may change between renders; each request and its reply use the policy of the moment
  * it was sent.
  *
@@ -52,6 +53,7 @@
  * - footer: 'cupertino' (default) or 'classic' (the texts of refreshFooter, with "更新于 HH:mm");
  * - refreshTriggerOffset: the pull-down distance that starts a refresh (default 80);
  * - pullGesture: our own pull gesture instead of RefreshControl (default: on the web only);
+ * - hideFooterWhenNotFull: no footer while the rows do not fill the list (default off);
  * - testID: the list's test id (the footer is `${testID}.footer`).
  * The list is virtualised (FlatList). On the web a pull gesture of our own (mouse and touch) stands
  * in for RefreshControl; reaching the end loads more everywhere.
@@ -119,6 +121,8 @@ export type EasyRefreshProps<T> = Omit<
   refreshTriggerOffset?: number;
   /** The pull gesture of our own; on by default on the web only, where RefreshControl has none. */
   pullGesture?: boolean;
+  /** Hides the load-more footer while the rows do not fill the list; default off. */
+  hideFooterWhenNotFull?: boolean;
 };
 
 export function EasyRefreshComponent<T>({
@@ -130,6 +134,7 @@ export function EasyRefreshComponent<T>({
   footer = 'cupertino',
   refreshTriggerOffset = DEFAULT_REFRESH_TRIGGER,
   pullGesture = IS_WEB,
+  hideFooterWhenNotFull = false,
   onScroll,
   onLayout,
   onContentSizeChange,
@@ -220,8 +225,11 @@ export function EasyRefreshComponent<T>({
     if (!state.refreshing && !state.loading) autoLoadRef.current();
   }, [state.refreshing, state.loading, state.footer]);
 
+  const fill = useRowsFill(hideFooterWhenNotFull, metrics);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     metrics.current.viewport = event.nativeEvent.layout.height;
+    fill.measure();
     autoLoadRef.current();
     onLayout?.(event);
   };
@@ -229,6 +237,7 @@ export function EasyRefreshComponent<T>({
   const handleContentSize = (width: number, height: number) => {
     metrics.current.content = height;
     measuredRows.current = data.length;
+    fill.measure();
     autoLoadRef.current();
     onContentSizeChange?.(width, height);
   };
@@ -268,7 +277,11 @@ export function EasyRefreshComponent<T>({
           )
         }
         ListFooterComponent={
-          <View testID={`${testID}.footer`}>
+          <View
+            testID={`${testID}.footer`}
+            onLayout={fill.onFooterLayout}
+            style={fill.hidden ? styles.hiddenFooter : undefined}
+          >
             <CupertinoLoadFooter
               mode={state.footer}
               pulled={
@@ -302,8 +315,35 @@ export function EasyRefreshComponent<T>({
   );
 }
 
+/**
+ * Whether the rows fill the list (its content without the footer reaches the viewport's height),
+ * measured only when the footer hides while they do not.
+ */
+function useRowsFill(
+  enabled: boolean,
+  metrics: { current: { viewport: number; content: number } },
+): { hidden: boolean; measure: () => void; onFooterLayout: (event: LayoutChangeEvent) => void } {
+  const footerHeight = useRef(0);
+  const [filled, setFilled] = useState(false);
+  const shown = useRef(false);
+  const measure = () => {
+    if (!enabled) return;
+    const { viewport, content } = metrics.current;
+    // A hidden footer takes no room, whatever height it had when it last showed.
+    const rows = content - (shown.current ? footerHeight.current : 0);
+    shown.current = viewport > 0 && rows >= viewport;
+    setFilled(shown.current);
+  };
+  const onFooterLayout = (event: LayoutChangeEvent) => {
+    footerHeight.current = event.nativeEvent.layout.height;
+    measure();
+  };
+  return { hidden: enabled && !filled, measure, onFooterLayout };
+}
+
 const styles = StyleSheet.create({
   wrap: { flex: 1, overflow: 'hidden' },
+  hiddenFooter: { display: 'none' },
   header: {
     position: 'absolute',
     alignSelf: 'center',

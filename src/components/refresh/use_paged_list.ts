@@ -51,6 +51,11 @@ export type PagedList<T> = {
   refresh: () => void;
   /** Load-more: the next page, unless a refresh or load runs, or after "no more" or a failure. */
   loadMore: () => void;
+  /**
+   * Starts over from page 1 at once, even while a refresh or load runs: the rows shown go and the
+   * reply still awaited is dropped (the list now shows something else, such as another day).
+   */
+  restart: () => void;
   /** Changes the rows in place (a vote, a score) without a request. */
   updateItems: (update: (items: readonly T[]) => readonly T[]) => void;
   /** Spread onto EasyRefreshComponent. */
@@ -89,7 +94,7 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
     runner.getSnapshot,
     runner.getSnapshot,
   );
-  const { controller, refresh, loadMore, updateItems } = runner;
+  const { controller, refresh, loadMore, restart, updateItems } = runner;
 
   return {
     items,
@@ -97,6 +102,7 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
     controller,
     refresh,
     loadMore,
+    restart,
     updateItems,
     listProps: {
       controller,
