@@ -72,10 +72,7 @@ describe("the students' attendance", () => {
     expect(await call(FIGURES, { uid: '1001', dt: '2024-03-05' }, { now })).toEqual(figures);
   });
 
-  it.each([
-    ['a Saturday', '2024-03-02'],
-    ['tomorrow', '2024-03-07'],
-  ])('has no figures and no rows on %s', async (_name, dt) => {
+  it.each([['tomorrow', '2024-03-07']])('has no figures and no rows on %s', async (_name, dt) => {
     const { call } = areaHarness(attendanceArea);
     expect(await call(FIGURES, { uid: '1001', dt }, { now })).toMatchObject({
       ShouldArrive: '0',

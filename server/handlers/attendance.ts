@@ -1,5 +1,5 @@
 // Attendance figures of the teacher's classes, class dismissal and the term summary: the students
-// of the classes a teacher manages with their check-in and check-out of each school day (the same
+// of the classes a teacher manages with their check-in and check-out of each day (the same
 // for every request of a day, the counts agreeing with the rows), the classes' dismissal times and
 // the dismissals reported, and the head teacher's term summary, all page by page where the client
 // pages.
@@ -11,7 +11,7 @@ import {
   type Teacher,
 } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
-import { daySeed, isSchoolDay, readDay } from './sign';
+import { daySeed, readDay } from './sign';
 
 export const STUDENT_PAGE_SIZE = 10;
 export const SUMMARY_PAGE_SIZE = 10;
@@ -65,10 +65,13 @@ function markOf(student: Student, date: Date): Mark {
   return 'sign';
 }
 
-/** The day's rows of the students, or none on a weekend or a day still to come. */
+/**
+ * The day's rows of the students, or none on a day still to come. Weekends have rows too (boarding
+ * and weekend classes), so that every day up to today has figures to show.
+ */
 function studentDays(context: Context, teacher: Teacher, date: Date): StudentDay[] {
   const today = dayOf(context.now);
-  if (!isSchoolDay(date) || dayOf(date) > today) return [];
+  if (dayOf(date) > today) return [];
   // Today's check-outs appear once school is out.
   const out = dayOf(date) < today || context.now.getHours() * 60 + context.now.getMinutes() >= 990;
   return managedStudents(context.data, teacher).map((student) => {
