@@ -8,6 +8,8 @@ import { commonArea } from './common';
 import { homeArea } from './home';
 import { mailArea } from './mail';
 import { signArea } from './sign';
+import { noticeArea } from './notice';
+import { classScheduleArea } from './class_schedule';
 
 export const areas: readonly ServerArea[] = [
   accountArea,
@@ -17,4 +19,6 @@ export const areas: readonly ServerArea[] = [
   signArea,
   campusArea,
   attendanceArea,
+  noticeArea,
+  classScheduleArea,
 ];
