@@ -1,12 +1,13 @@
-// The text button at the right end of a screen's app bar ("提交", "记录"), set through the
-// navigator. A press runs the latest `onPress`, so the bar is set again only when its look changes,
+// The text button at the right end of a screen's app bar ("提交", "记录"), or an icon button named by
+// its title (the notices' add icon), set through the navigator. A press runs the latest `onPress`, so the bar is set again only when its look changes,
 // not at every keystroke of a form whose submit depends on its fields.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { AppIcon, type AppIconCode } from '@/components/app_icon';
 import { Text } from '@/components/text';
 
-import { palette, sh, sw } from '@/config/theme';
+import { palette, sh, sp, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';
 
 export type AppBarAction = {
@@ -15,9 +16,17 @@ export type AppBarAction = {
   testID: string;
   /** The text colour; black by default. */
   color?: string;
+  /** Shows this icon instead of the title, which then only names the button. */
+  icon?: AppIconCode;
 };
 
-export function useAppBarAction({ title, onPress, testID, color = palette.black }: AppBarAction) {
+export function useAppBarAction({
+  title,
+  onPress,
+  testID,
+  color = palette.black,
+  icon,
+}: AppBarAction) {
   const navigation = useNavigation();
   const latest = useRef(onPress);
   useLayoutEffect(() => {
@@ -33,11 +42,15 @@ export function useAppBarAction({ title, onPress, testID, color = palette.black 
           testID={testID}
           style={styles.action}
         >
-          <Text style={{ color, fontSize: FontSizeConstant.normal3 }}>{title}</Text>
+          {icon === undefined ? (
+            <Text style={{ color, fontSize: FontSizeConstant.normal3 }}>{title}</Text>
+          ) : (
+            <AppIcon code={icon} color={color} size={sp(20)} />
+          )}
         </Pressable>
       ),
     });
-  }, [navigation, title, testID, color]);
+  }, [navigation, title, testID, color, icon]);
 }
 
 const styles = StyleSheet.create({

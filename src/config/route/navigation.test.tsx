@@ -63,6 +63,16 @@ jest.mock('./routes_campus', () => ({
   campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
 }));
 
+jest.mock('./routes_notice', () => ({
+  noticeRoutes: { '/notice': { load: async () => mockScreen('/notice'), title: '通知列表' } },
+}));
+
+jest.mock('./routes_schedule', () => ({
+  scheduleRoutes: {
+    '/student/duty': { load: async () => mockScreen('/student/duty'), title: '值日生表' },
+  },
+}));
+
 function Home() {
   return <Text>home</Text>;
 }

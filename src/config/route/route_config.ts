@@ -1,6 +1,8 @@
 import { accountRoutes } from './routes_account';
 import { campusRoutes } from './routes_campus';
 import { mailRoutes } from './routes_mail';
+import { noticeRoutes } from './routes_notice';
+import { scheduleRoutes } from './routes_schedule';
 import { signRoutes } from './routes_sign';
 import type { RouteScreen, RouteTable } from './route_types';
 
@@ -24,7 +26,14 @@ export function mergeRouteTables(...tables: readonly RouteTable[]): RouteTable {
 
 /** The app's route table: route name (exact spelling) to its lazily loaded screen. */
 export const RouteConfig = {
-  list: mergeRouteTables(accountRoutes, mailRoutes, signRoutes, campusRoutes),
+  list: mergeRouteTables(
+    accountRoutes,
+    mailRoutes,
+    signRoutes,
+    campusRoutes,
+    noticeRoutes,
+    scheduleRoutes,
+  ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
     return Object.prototype.hasOwnProperty.call(RouteConfig.list, name)
