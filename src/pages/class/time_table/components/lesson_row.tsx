@@ -36,7 +36,11 @@ export function LessonRow({
         testID={`${testID}.face`}
       />
       <View style={styles.main}>
-        <Text style={[styles.subject, { fontSize: FontSizeConstant.normal3 }]} numberOfLines={1}>
+        <Text
+          style={[styles.subject, { fontSize: FontSizeConstant.normal3 }]}
+          numberOfLines={1}
+          testID={`${testID}.subject`}
+        >
           {item.subject ?? ''}
         </Text>
         <View style={styles.groups}>
