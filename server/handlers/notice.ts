@@ -51,7 +51,8 @@ const OFFICE: [string, string] = ['教务处', OFFICE_UID];
 const LIN: [string, string] = ['林晓雯', '1001'];
 const ZHANG: [string, string] = ['张伟', '1003'];
 
-// Newest first; the demo teacher (1001) heads 三年级二班 and teaches 四年级一班, headed by 张伟 (1003).
+// Newest first; class and campus notices fill a first page of ten (the class notices a second page
+// too). The demo teacher (1001) heads 三年级二班 and teaches 四年级一班, headed by 张伟 (1003).
 const SEEDS: readonly Seed[] = [
   [
     '2',
@@ -172,6 +173,12 @@ const SEEDS: readonly Seed[] = [
     ZHANG,
     '2026-12-09 15:30',
   ],
+  ['2', '校园通知', '本周四下午教职工大会在报告厅召开。', '', OFFICE, '2026-12-08 09:00'],
+  ['2', '校园通知', '图书馆开放时间调整为早七点半至晚五点。', '', OFFICE, '2026-12-07 08:30'],
+  ['2', '校园通知', '请各班于周五前上交冬季运动会报名表。', '', OFFICE, '2026-12-05 15:00'],
+  ['2', '校园通知', '学校食堂本周起推出冬季新菜单。', '', OFFICE, '2026-12-04 11:00'],
+  ['2', '校园通知', '流感高发季节，请师生注意开窗通风、勤洗手。', '', OFFICE, '2026-12-03 10:20'],
+  ['2', '校园通知', '本月安全教育主题为“交通安全伴我行”。', '', OFFICE, '2026-12-01 08:00'],
 ];
 
 const FIRST_ID = 3001;
