@@ -1,10 +1,10 @@
 // The duty roster and the timetable in the browser, against the local school server, with the
 // browser's and the server's clocks set to a fixed Wednesday (the browser's installed, so picks are
 // far more than 100 ms apart).
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { requestsOf, resetServer, setServerClock } from './support/server';
-import { signIn } from './support/session';
+import { paramsOf, resetServer, setServerClock } from './support/server';
+import { openFromGrid, signIn } from './support/session';
 
 const DUTY = 'HData.ashx?flag=GetDutyRosterList';
 const LESSONS = 'HData.ashx?flag=GetSubjectTimetableList';
@@ -12,15 +12,6 @@ const LESSONS = 'HData.ashx?flag=GetSubjectTimetableList';
 // Wednesday 16 December 2026, 20:00 in the browser's zone (the same day, or the one after, wherever
 // the server runs). Its week runs from Sunday the 13th.
 const WEDNESDAY = new Date('2026-12-16T20:00:00+08:00');
-
-async function openFromGrid(page: Page, title: string) {
-  await page.getByTestId('tab.applocation').click();
-  await page.getByTestId(`grid.button.${title}`).click();
-}
-
-async function paramsOf(request: APIRequestContext, key: string) {
-  return (await requestsOf(request, key)).map((entry) => entry.params);
-}
 
 /** The loading overlay has gone (it takes every touch while it shows). */
 async function loaded(page: Page) {

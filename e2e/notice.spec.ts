@@ -3,21 +3,12 @@
 // notice list with its detail.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { requestsOf, resetServer } from './support/server';
-import { signIn } from './support/session';
+import { paramsOf, requestsOf, resetServer } from './support/server';
+import { openFromGrid, signIn } from './support/session';
 
 const LIST = 'HData.ashx?flag=GetNoticeList';
 const SUBMIT = 'HData.ashx?flag=SubmitNotice';
 const DELETE = 'HData.ashx?flag=DeleteNotice';
-
-async function openFromGrid(page: Page, title: string) {
-  await page.getByTestId('tab.applocation').click();
-  await page.getByTestId(`grid.button.${title}`).click();
-}
-
-async function paramsOf(request: APIRequestContext, key: string) {
-  return (await requestsOf(request, key)).map((entry) => entry.params);
-}
 
 const listParams = (type: string, page = '1') => [
   ['uid', '1001'],

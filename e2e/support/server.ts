@@ -54,6 +54,11 @@ export async function requestsOf(request: APIRequestContext, key: string) {
   return (await readLog(request)).filter((entry) => entry.key === key);
 }
 
+/** The parameters of each request of one operation key, in arrival order. */
+export async function paramsOf(request: APIRequestContext, key: string) {
+  return (await requestsOf(request, key)).map((entry) => entry.params);
+}
+
 /** The last SMS code sent to `tel`, or undefined when none was sent. */
 export async function smsCode(
   request: APIRequestContext,

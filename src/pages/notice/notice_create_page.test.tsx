@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
@@ -7,25 +6,15 @@ import { TOAST_CENTER } from '@/utils/plugin/bot_toast';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
+import { WithAppBar } from '../../../test/app_bar_stand_in';
+
 import { NoticeCreatePage } from './notice_create_page';
 
-// The app bar's "提交" is set through the navigator; the test draws it beside the page.
-type HeaderRight = (() => ReactElement) | undefined;
-const mockHeader = { right: undefined as HeaderRight, listeners: new Set<() => void>() };
-const mockNavigation = {
-  setOptions: (options: { headerRight?: () => ReactElement }) => {
-    mockHeader.right = options.headerRight;
-    for (const listener of mockHeader.listeners) listener();
-  },
-};
+// The app bar's button is set through the navigator; the test draws it beside the page.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => jest.requireActual('../../../test/app_bar_stand_in').appBarNavigation,
 }));
-const subscribeHeader = (listener: () => void) => {
-  mockHeader.listeners.add(listener);
-  return () => void mockHeader.listeners.delete(listener);
-};
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,
@@ -40,15 +29,11 @@ jest.mock('@/utils/record/microphone_permission', () => ({
   requestMicrophonePermission: jest.fn(async () => false),
 }));
 
-function PageWithHeader() {
-  const headerRight = useSyncExternalStore(subscribeHeader, () => mockHeader.right);
-  return (
-    <>
-      <NoticeCreatePage />
-      {headerRight?.()}
-    </>
-  );
-}
+const PageWithHeader = () => (
+  <WithAppBar>
+    <NoticeCreatePage />
+  </WithAppBar>
+);
 
 /** Submissions, each answered when the test says so. */
 function scriptedSubmit() {

@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { resetFeedback } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
+import { WithAppBar } from '../../../test/app_bar_stand_in';
+
 import { NoticeGroupPage } from './notice_group_page';
 
-// The app bar's add icon is set through the navigator; the test draws it beside the page.
-type HeaderRight = (() => ReactElement) | undefined;
-const mockHeader = { right: undefined as HeaderRight, listeners: new Set<() => void>() };
-const mockNavigation = {
-  setOptions: (options: { headerRight?: () => ReactElement }) => {
-    mockHeader.right = options.headerRight;
-    for (const listener of mockHeader.listeners) listener();
-  },
-};
+// The app bar's button is set through the navigator; the test draws it beside the page.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => jest.requireActual('../../../test/app_bar_stand_in').appBarNavigation,
 }));
-const subscribeHeader = (listener: () => void) => {
-  mockHeader.listeners.add(listener);
-  return () => void mockHeader.listeners.delete(listener);
-};
 
 let mockParams: Record<string, string> = {};
 const mockOpenRoute = jest.fn<Promise<unknown>, [string]>();
@@ -32,15 +21,11 @@ jest.mock('@/config/route/navigation', () => ({
   openRoute: (name: string) => mockOpenRoute(name),
 }));
 
-function PageWithHeader() {
-  const headerRight = useSyncExternalStore(subscribeHeader, () => mockHeader.right);
-  return (
-    <>
-      <NoticeGroupPage />
-      {headerRight?.()}
-    </>
-  );
-}
+const PageWithHeader = () => (
+  <WithAppBar>
+    <NoticeGroupPage />
+  </WithAppBar>
+);
 
 type Asked = { type: unknown; page: unknown; answer: (reply: ApiReply) => void };
 
