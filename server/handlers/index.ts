@@ -6,6 +6,7 @@ import { campusArea } from './campus';
 import { attendanceArea } from './attendance';
 import { commonArea } from './common';
 import { homeArea } from './home';
+import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { noticeArea } from './notice';
@@ -21,4 +22,5 @@ export const areas: readonly ServerArea[] = [
   attendanceArea,
   noticeArea,
   classScheduleArea,
+  homeworkArea,
 ];

@@ -1,5 +1,5 @@
 // What a finished recording leads to, and how the recognised text joins the field.
-import { uriTryDecode } from '@/utils/plugin/utils';
+import { uriDecodeForm } from '@/utils/plugin/utils';
 
 /** The longest recording sent for recognition, in seconds. */
 export const MAX_RECORDING_SECONDS = 60;
@@ -15,10 +15,10 @@ export function recordingVerdict(seconds: number, stoppedByTimer: boolean): 'upl
 
 /**
  * The field's text with the recognised text after it, directly (no separator): the reply's "msg"
- * percent-decoded with "+" as a blank, or as it came when it cannot be decoded. A reply without a
- * text "msg" adds nothing.
+ * form-decoded ("+" a blank, an encoded plus a "+"), or as it came when it cannot be decoded. A
+ * reply without a text "msg" adds nothing.
  */
 export function appendRecognised(current: string, msg: unknown): string {
   if (typeof msg !== 'string') return current;
-  return current + uriTryDecode(msg, { useHandle: true });
+  return current + uriDecodeForm(msg);
 }

@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes_account';
 import { campusRoutes } from './routes_campus';
+import { homeworkRoutes } from './routes_homework';
 import { mailRoutes } from './routes_mail';
 import { noticeRoutes } from './routes_notice';
 import { scheduleRoutes } from './routes_schedule';
@@ -33,6 +34,7 @@ export const RouteConfig = {
     campusRoutes,
     noticeRoutes,
     scheduleRoutes,
+    homeworkRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {

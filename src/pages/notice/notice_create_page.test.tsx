@@ -6,15 +6,16 @@ import { TOAST_CENTER } from '@/utils/plugin/bot_toast';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
-import { WithAppBar } from '../../../test/app_bar_stand_in';
+import { WithAppBar } from '../../../test/app_bar';
 
 import { NoticeCreatePage } from './notice_create_page';
 
 // The app bar's button is set through the navigator; the test draws it beside the page.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../../../test/app_bar_stand_in').appBarNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../../test/app_bar')>('../../../test/app_bar')
+    .navigationMock(),
+);
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,

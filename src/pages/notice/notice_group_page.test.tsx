@@ -4,15 +4,16 @@ import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { resetFeedback } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
-import { WithAppBar } from '../../../test/app_bar_stand_in';
+import { WithAppBar } from '../../../test/app_bar';
 
 import { NoticeGroupPage } from './notice_group_page';
 
 // The app bar's button is set through the navigator; the test draws it beside the page.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../../../test/app_bar_stand_in').appBarNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual<typeof import('../../../test/app_bar')>('../../../test/app_bar')
+    .navigationMock(),
+);
 
 let mockParams: Record<string, string> = {};
 const mockOpenRoute = jest.fn<Promise<unknown>, [string]>();
