@@ -11,6 +11,7 @@ import {
   type Teacher,
 } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { paged, pageOf } from './listing';
 import { daySeed, readDay } from './sign';
 
 export const STUDENT_PAGE_SIZE = 10;
@@ -45,11 +46,6 @@ function teacherOf(context: Context): Teacher | Reply {
 }
 
 const isTeacher = (value: Teacher | Reply): value is Teacher => 'uid' in value;
-
-function pageOf(context: Context): number | undefined {
-  const text = context.param('page') ?? '';
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
-}
 
 function managedStudents(data: SchoolData, teacher: Teacher): Student[] {
   const cids = new Set(teacher.classItems.map((item) => item.cid));
@@ -116,17 +112,6 @@ function summaryOf(cid: string, now: Date): SummaryEntry[] {
       leve: encodeURIComponent(LEVELS[(Number(cid) + n) % LEVELS.length]),
     };
   });
-}
-
-function paged<T>(records: readonly T[], page: number, size: number) {
-  const from = (page - 1) * size;
-  return {
-    status: 'ok',
-    count: String(records.length),
-    pagesize: String(size),
-    curpage: String(page),
-    Items: records.slice(from, from + size),
-  };
 }
 
 export const attendanceArea = defineArea<AttendanceState>({

@@ -2,8 +2,8 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
-import { campusArea } from './campus';
 import { attendanceArea } from './attendance';
+import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';

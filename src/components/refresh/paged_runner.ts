@@ -62,6 +62,17 @@ export class PagedRunner<T, R> {
     void this.getList(true);
   };
 
+  /** Page 1 at once with the rows cleared, even while a refresh runs; the awaited reply is dropped. */
+  restart = (): void => {
+    // Renumbered first, so the reply of the request running is dropped whatever it brings.
+    this.requestSeq += 1;
+    // A refresh already running simply goes on, now for the new page 1.
+    if (this.controller.startRefresh()) this.options.onRefreshStart?.();
+    this.setSnapshot({ items: [], page: 1 });
+    this.controller.resetLoadState();
+    void this.getList(true);
+  };
+
   /** Load-more: the next page, unless a refresh or load runs, or after "no more" or a failure. */
   loadMore = (): void => {
     if (!this.controller.startLoad()) return;

@@ -3,11 +3,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CalendarBlock } from '@/components/calendar/calendar_block';
+import { FillCard } from '@/components/fill_card';
 import { EasyRefreshComponent } from '@/components/refresh';
 import { Text } from '@/components/text';
-import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
+import { ProjectTheme, sh, sp } from '@/config/theme';
 import type { ClassSignItems } from '@/models/class_sign';
-import { BoxShadowConstant, FontColorConstant, FontSizeConstant } from '@/utils/constants';
+import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 import { uriTryDecode } from '@/utils/plugin/utils';
 
 import { useClassSign } from './use_class_sign';
@@ -23,7 +24,7 @@ export function ClassSignPage() {
   return (
     <View style={styles.page}>
       <CalendarBlock mode="week" onNotice={controller.pickDate} testID="class_sign.calendar" />
-      <View style={styles.card}>
+      <FillCard>
         <View style={styles.head}>
           {HEAD.map((title, index) => (
             <View key={title} style={[styles.cell, index > 0 ? styles.divided : null]}>
@@ -40,7 +41,7 @@ export function ClassSignPage() {
           keyExtractor={keyOf}
           renderItem={({ item, index }) => <CardInfo item={item} index={index} />}
         />
-      </View>
+      </FillCard>
     </View>
   );
 }
@@ -65,14 +66,6 @@ function CardInfo({ item, index }: { item: ClassSignItems; index: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ProjectTheme.background },
-  card: {
-    flex: 1,
-    margin: sw(15),
-    borderRadius: sp(8),
-    overflow: 'hidden',
-    backgroundColor: palette.white,
-    ...BoxShadowConstant.normal,
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,9 +77,11 @@ const styles = StyleSheet.create({
   headText: { color: ProjectTheme.swatch[600], fontWeight: '600' },
   row: {
     flexDirection: 'row',
+    alignItems: 'center',
     paddingVertical: sh(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: FontColorConstant.colorf8,
   },
-  rowText: { color: FontColorConstant.color222 },
+  // One line height for Chinese names and Latin digits alike, so the columns line up.
+  rowText: { color: FontColorConstant.color222, lineHeight: sp(20) },
 });

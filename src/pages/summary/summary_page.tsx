@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { MedalComponent } from '@/components/medal_component';
 import { PointComponent } from '@/components/point_component';
+import { FillCard } from '@/components/fill_card';
 import { EasyRefreshComponent } from '@/components/refresh';
 import { Text } from '@/components/text';
-import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
+import { ProjectTheme, sh, sp, sw } from '@/config/theme';
 import type { SummaryItems } from '@/models/summary';
-import { BoxShadowConstant, FontColorConstant, FontSizeConstant } from '@/utils/constants';
+import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 import { uriTryDecode } from '@/utils/plugin/utils';
 
 import { useSummary } from './use_summary';
@@ -26,7 +27,7 @@ export function SummaryPage() {
   const last = list.items.length - 1;
   return (
     <View style={styles.page}>
-      <View style={styles.card}>
+      <FillCard>
         <View style={styles.head} testID="summary.head">
           <Text
             style={[styles.name, { fontSize: FontSizeConstant.littleBig }]}
@@ -49,7 +50,7 @@ export function SummaryPage() {
             <CardInfo item={item} isLast={index === last} testID={`summary.item.${index}`} />
           )}
         />
-      </View>
+      </FillCard>
     </View>
   );
 }
@@ -81,14 +82,6 @@ function CardInfo({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ProjectTheme.background },
-  card: {
-    flex: 1,
-    margin: sw(15),
-    borderRadius: sp(8),
-    backgroundColor: palette.white,
-    overflow: 'hidden',
-    ...BoxShadowConstant.normal,
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
