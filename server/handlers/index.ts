@@ -2,15 +2,20 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
+import { activityArea } from './activity';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
+import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { noticeArea } from './notice';
 import { classScheduleArea } from './class_schedule';
+import { voteArea } from './vote';
+import { meetingArea } from './meeting';
+import { repairArea } from './repair';
 
 export const areas: readonly ServerArea[] = [
   accountArea,
@@ -23,4 +28,9 @@ export const areas: readonly ServerArea[] = [
   noticeArea,
   classScheduleArea,
   homeworkArea,
+  voteArea,
+  activityArea,
+  meetingArea,
+  repairArea,
+  dailyArea,
 ];

@@ -79,21 +79,6 @@ export class PagedRunner<T, R> {
     void this.getList(false);
   };
 
-  /**
-   * Starts over from page 1 at once, even while a refresh or load runs: the rows shown go and the
-   * reply still awaited is dropped (the list now shows something else, such as another day).
-   */
-  restart = (): void => {
-    // Renumbered first, so the reply of the request running is dropped whatever it brings.
-    this.requestSeq += 1;
-    this.setSnapshot({ items: [], page: 1 });
-    // A refresh already running simply goes on, now for the new page 1.
-    this.controller.startRefresh();
-    this.options.onRefreshStart?.();
-    this.controller.resetLoadState();
-    void this.getList(true);
-  };
-
   /** Changes the rows in place (a vote, a score) without a request. */
   updateItems = (update: (items: readonly T[]) => readonly T[]): void => {
     this.setSnapshot({ items: update(this.snapshot.items) });

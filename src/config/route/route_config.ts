@@ -1,10 +1,15 @@
 import { accountRoutes } from './routes_account';
+import { activityRoutes } from './routes_activity';
 import { campusRoutes } from './routes_campus';
 import { homeworkRoutes } from './routes_homework';
+import { dailyRoutes } from './routes_daily';
 import { mailRoutes } from './routes_mail';
 import { noticeRoutes } from './routes_notice';
 import { scheduleRoutes } from './routes_schedule';
 import { signRoutes } from './routes_sign';
+import { voteRoutes } from './routes_vote';
+import { meetRoutes } from './routes_meet';
+import { repairRoutes } from './routes_repair';
 import type { RouteScreen, RouteTable } from './route_types';
 
 /**
@@ -35,6 +40,11 @@ export const RouteConfig = {
     noticeRoutes,
     scheduleRoutes,
     homeworkRoutes,
+    voteRoutes,
+    activityRoutes,
+    meetRoutes,
+    repairRoutes,
+    dailyRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {

@@ -50,6 +50,10 @@ export const palette = {
   wheelText: '#000046',
   /** The pale green ground of a green figure tag. */
   greenPale: '#E7F8EE',
+  /** The light sky behind the meeting list. */
+  meetSky: '#A7D1EB',
+  /** The divider of a meeting row not signed in to. */
+  dividerGrey: '#D1D1D1',
 } as const;
 
 export const ProjectTheme = {

@@ -30,15 +30,17 @@ it.each([
   expect(hooked.__e2eOpenRoute !== undefined).toBe(present);
 });
 
-it('opens only the gallery, the web view and the sample notices', async () => {
+it('opens only the gallery, the web view, the activity form and the two samples', async () => {
   process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
   jest.replaceProperty(Platform, 'OS', 'web');
   installE2eHooks();
   const open = hooked.__e2eOpenRoute!;
   await expect(open('/imagespreview', { idx: '0' }, ['a'])).resolves.toBe('x');
   await expect(open('/common/webview', { url: 'u' })).resolves.toBe('x');
+  await expect(open('/activity')).resolves.toBe('x');
+  await expect(open('/sign/curriculum')).resolves.toBe('x');
   await expect(open('/notice')).resolves.toBe('x');
   await expect(open('/login')).rejects.toThrow('/login');
-  expect(openRoute).toHaveBeenCalledTimes(3);
+  expect(openRoute).toHaveBeenCalledTimes(5);
   expect(openRoute).toHaveBeenCalledWith('/imagespreview', { idx: '0' }, ['a']);
 });

@@ -6,15 +6,13 @@ import { TOAST_CENTER } from '@/utils/plugin/bot_toast';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
-import { WithAppBar } from '../../../test/app_bar';
+import { WithAppBar } from '../../../test/app_bar_host';
 
 import { NoticeCreatePage } from './notice_create_page';
 
 // The app bar's button is set through the navigator; the test draws it beside the page.
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('../../../test/app_bar')>('../../../test/app_bar')
-    .navigationMock(),
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
 );
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({

@@ -4,15 +4,13 @@ import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { resetFeedback } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
-import { WithAppBar } from '../../../test/app_bar';
+import { WithAppBar } from '../../../test/app_bar_host';
 
 import { NoticeGroupPage } from './notice_group_page';
 
 // The app bar's button is set through the navigator; the test draws it beside the page.
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('../../../test/app_bar')>('../../../test/app_bar')
-    .navigationMock(),
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
 );
 
 let mockParams: Record<string, string> = {};

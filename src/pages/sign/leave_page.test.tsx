@@ -1,20 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WithAppBar } from '../../../test/app_bar';
-
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { TOAST_CENTER } from '@/utils/plugin/bot_toast';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
+import { WithAppBar } from '../../../test/app_bar_host';
+
 import { LeavePage } from './leave_page';
 
-// The app bar's "提交" is set through the navigator; the test draws it beside the page.
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('../../../test/app_bar')>('../../../test/app_bar')
-    .navigationMock(),
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
 );
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
