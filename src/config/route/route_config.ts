@@ -45,6 +45,7 @@ export const RouteConfig = {
     meetRoutes,
     repairRoutes,
     dailyRoutes,
+    homeworkRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
