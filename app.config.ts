@@ -1,11 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import type { Settings } from './src/config/settings_rules';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./src/config/settings_rules.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withPushAndroid } = require('./src/config/plugins/push_android.js');
 
 // Fail the build or start early, naming the variable, when a setting has the wrong form.
-readSettings(process.env);
+const settings: Settings = readSettings(process.env);
 
 /**
  * Android 11+ answers "can this be opened?" for "tel:" only when the app declares that it opens
@@ -61,7 +65,18 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: ['expo-image', 'expo-video', 'expo-font', 'expo-screen-orientation'],
+  plugins: [
+    'expo-image',
+    'expo-video',
+    'expo-font',
+    'expo-screen-orientation',
+    // Dictation records the microphone; uploads pick photos from the library.
+    ['expo-audio', { microphonePermission: '用于语音输入' }],
+    ['expo-image-picker', { photosPermission: '用于选择头像和上传图片' }],
+  ],
 };
 
-export default withDialQuery(config);
+export default withPushAndroid(withDialQuery(config), {
+  appKey: settings.pushAppKey,
+  channel: settings.pushChannel,
+});

@@ -6,6 +6,7 @@ import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
 import { homeArea } from './home';
+import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 
@@ -17,4 +18,5 @@ export const areas: readonly ServerArea[] = [
   signArea,
   campusArea,
   attendanceArea,
+  homeworkArea,
 ];

@@ -23,7 +23,8 @@
  *   readStatusPage(reply, records) reads the usual "status"/"errormsg" replies (absent records = []).
  * - emptyFirstPage: 'clear' | 'keep' (default 'keep'): an empty page 1 empties the rows or not.
  * - onRecords(reply, page, records): runs for every page with records (head values from a reply).
- * - onEmptyFirstPage(reply): runs when page 1 is empty (an empty view instead of the list).
+ * - onEmptyFirstPage(reply): runs when page 1 is empty (an empty view instead of the list; such a
+ *   screen gets no second request for page 1).
  * - refusedEnd / failedEnd: { success, noMore } a refused page / a failed request ends with;
  *   defaults { true, true } and { false, true }.
  * - onRefused(message, reply) / onFailed(error): what the user sees; defaults the error toast
@@ -44,7 +45,10 @@
  * counter goes up; an empty page ends with "no more" and keeps the counter; a refresh resets the
  * counter to 1 and forgets "no more"; a refresh never sets "no more"; a load never starts while a
  * refresh or load runs, nor after "no more" or a failure until the next refresh; replies that arrive
- * after the screen went, or after a refresh took over, change nothing.
+ * after the screen went, or after a refresh took over, change nothing. A refresh that leaves the
+ * list empty is never left blank: after a success (an empty or refused page 1) the list asks for
+ * page 1 once more by itself, so an empty one ends with "我也是有底线的~"; after a failure the footer
+ * says "加载失败，请稍后再试" and a pull-down starts again.
  *
  * EasyRefreshComponent props: FlatList's props (renderItem, keyExtractor, ListHeaderComponent,
  * ListEmptyComponent, contentContainerStyle, ...) plus
@@ -205,8 +209,8 @@ export function EasyRefreshComponent<T>({
 
   // Infinite load: whenever the end of a list with rows is in view and a load may start, load. This
   // also fills a screen that one short page leaves half empty (FlatList's onEndReached does not
-  // fire again for content that never scrolls). An empty list waits for a pull, so a failed first
-  // page is not asked for again at once. The content height must have been measured with the rows
+  // fire again for content that never scrolls). An empty list is left to the list hook, which asks
+  // for an empty first page once more itself and lets a failed one wait for a pull. The content height must have been measured with the rows
   // now shown: right after a page arrives the old height would put the end in view by mistake.
   const rowCount = useRef(data.length);
   const measuredRows = useRef(-1);

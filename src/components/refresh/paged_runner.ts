@@ -101,10 +101,19 @@ export class PagedRunner<T, R> {
     for (const listener of this.listeners) listener();
   }
 
-  private endFailed(policy: PagedListPolicy<T, R>, isRefresh: boolean, error: unknown) {
-    const end = policy.failedEnd ?? FAILED_END;
-    (policy.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
+  // Ends a refresh or load. A refresh that leaves the list empty would leave a blank screen: after a
+  // success the list asks for page 1 once more by itself (an empty one then says "我也是有底线的~"),
+  // after a failure the footer says "加载失败，请稍后再试" and waits for a pull.
+  private endRequest(isRefresh: boolean, end: LoadEnd, ownEmptyView = false) {
     freshEnd(this.controller, isRefresh, end.noMore, end.success);
+    if (!isRefresh || this.snapshot.items.length > 0) return;
+    if (!end.success) this.controller.showFailure();
+    else if (!ownEmptyView) this.controller.callLoad();
+  }
+
+  private endFailed(policy: PagedListPolicy<T, R>, isRefresh: boolean, error: unknown) {
+    (policy.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
+    this.endRequest(isRefresh, policy.failedEnd ?? FAILED_END);
   }
 
   private async getList(isRefresh: boolean) {
@@ -128,8 +137,7 @@ export class PagedRunner<T, R> {
       return;
     }
     if (outcome.status === 'refused') {
-      const end = policy.refusedEnd ?? REFUSED_END;
-      freshEnd(this.controller, isRefresh, end.noMore, end.success);
+      this.endRequest(isRefresh, policy.refusedEnd ?? REFUSED_END);
       (policy.onRefused ?? ((message) => BotPlugin.ajaxErrorToast(message)))(
         outcome.message,
         reply,
@@ -145,7 +153,12 @@ export class PagedRunner<T, R> {
         if (policy.emptyFirstPage === 'clear') this.setSnapshot({ items: [] });
         policy.onEmptyFirstPage?.(reply);
       }
-      freshEnd(this.controller, isRefresh, true, true);
+      // A screen with its own empty view gets no second request for page 1.
+      this.endRequest(
+        isRefresh,
+        { success: true, noMore: true },
+        policy.onEmptyFirstPage !== undefined,
+      );
       return;
     }
     policy.onRecords?.(reply, page, records);

@@ -25,7 +25,10 @@ export type PagedListPolicy<T, R> = {
   emptyFirstPage?: 'clear' | 'keep';
   /** Runs for every page with records, before they are shown (head values, a monitor's name...). */
   onRecords?: (reply: R, page: number, records: readonly T[]) => void;
-  /** Runs when page 1 comes back empty (e.g. to show an empty view instead of the list). */
+  /**
+   * Runs when page 1 comes back empty (e.g. to show an empty view instead of the list). A screen
+   * that sets it shows its own empty view, so an empty refresh is not followed by a second request.
+   */
   onEmptyFirstPage?: (reply: R) => void;
   /** How a refused page ends; default success with no more data. */
   refusedEnd?: LoadEnd;

@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes_account';
 import { campusRoutes } from './routes_campus';
+import { homeworkRoutes } from './routes_homework';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
 import type { RouteScreen, RouteTable } from './route_types';
@@ -24,7 +25,7 @@ export function mergeRouteTables(...tables: readonly RouteTable[]): RouteTable {
 
 /** The app's route table: route name (exact spelling) to its lazily loaded screen. */
 export const RouteConfig = {
-  list: mergeRouteTables(accountRoutes, mailRoutes, signRoutes, campusRoutes),
+  list: mergeRouteTables(accountRoutes, mailRoutes, signRoutes, campusRoutes, homeworkRoutes),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
     return Object.prototype.hasOwnProperty.call(RouteConfig.list, name)

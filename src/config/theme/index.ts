@@ -57,6 +57,8 @@ export const ProjectTheme = {
   /** The swatch's own value. */
   primary: swatch[300],
   accent: swatch[200],
+  /** Controls that are not selected (the tab bar's other tabs): the light theme's black at 54 %. */
+  unselected: palette.black54,
   background: '#F8F8F8',
   appBar: {
     background: palette.white,

@@ -37,7 +37,11 @@ function PageWithHeader() {
   );
 }
 const mockGoBack = jest.fn();
-jest.mock('@/config/route/navigation', () => ({ useGoBack: () => mockGoBack }));
+jest.mock('@/config/route/navigation', () => ({
+  useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
+}));
 
 const TYPES = {
   status: 'ok',

@@ -16,6 +16,8 @@ const mockGoBack = jest.fn();
 const mockSetOptions = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
   openRoute: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('@react-navigation/native', () => ({
