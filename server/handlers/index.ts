@@ -2,6 +2,7 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
+import { albumArea } from './album';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
@@ -19,4 +20,5 @@ export const areas: readonly ServerArea[] = [
   campusArea,
   attendanceArea,
   homeworkArea,
+  albumArea,
 ];
