@@ -15,15 +15,27 @@ export type AppBarAction = {
   testID: string;
   /** The text colour; black by default. */
   color?: string;
+  /** Leaves the bar without the button (a screen that offers it only in some cases). */
+  hidden?: boolean;
 };
 
-export function useAppBarAction({ title, onPress, testID, color = palette.black }: AppBarAction) {
+export function useAppBarAction({
+  title,
+  onPress,
+  testID,
+  color = palette.black,
+  hidden = false,
+}: AppBarAction) {
   const navigation = useNavigation();
   const latest = useRef(onPress);
   useLayoutEffect(() => {
     latest.current = onPress;
   });
   useLayoutEffect(() => {
+    if (hidden) {
+      navigation.setOptions({ headerRight: undefined });
+      return;
+    }
     navigation.setOptions({
       headerRight: () => (
         <Pressable
@@ -37,7 +49,7 @@ export function useAppBarAction({ title, onPress, testID, color = palette.black 
         </Pressable>
       ),
     });
-  }, [navigation, title, testID, color]);
+  }, [navigation, title, testID, color, hidden]);
 }
 
 const styles = StyleSheet.create({

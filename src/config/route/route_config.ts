@@ -1,4 +1,5 @@
 import { accountRoutes } from './routes_account';
+import { albumRoutes } from './routes_album';
 import { campusRoutes } from './routes_campus';
 import { homeworkRoutes } from './routes_homework';
 import { mailRoutes } from './routes_mail';
@@ -25,7 +26,14 @@ export function mergeRouteTables(...tables: readonly RouteTable[]): RouteTable {
 
 /** The app's route table: route name (exact spelling) to its lazily loaded screen. */
 export const RouteConfig = {
-  list: mergeRouteTables(accountRoutes, mailRoutes, signRoutes, campusRoutes, homeworkRoutes),
+  list: mergeRouteTables(
+    accountRoutes,
+    mailRoutes,
+    signRoutes,
+    campusRoutes,
+    homeworkRoutes,
+    albumRoutes,
+  ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
     return Object.prototype.hasOwnProperty.call(RouteConfig.list, name)

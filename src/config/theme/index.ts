@@ -50,6 +50,8 @@ export const palette = {
   wheelText: '#000046',
   /** The pale green ground of a green figure tag. */
   greenPale: '#E7F8EE',
+  /** The translucent white laid over a blurred picture (an album's "+N" cell). */
+  whiteVeil: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 export const ProjectTheme = {
