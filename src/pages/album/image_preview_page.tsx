@@ -1,46 +1,29 @@
 // The full view of one album photo: no app bar, the picture fitted to the screen, zoom and pan as
 // in the gallery; a tap anywhere closes it.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { HeroView } from '@/components/hero_view';
 import { useGoBack, useRouteArgument } from '@/config/route/navigation';
 import { palette } from '@/config/theme';
-import { fittedSize, galleryMaxScale, type Size } from '@/pages/common/images_preview_logic';
+import { fittedSize, galleryMaxScale } from '@/pages/common/images_preview_logic';
+import { useImageSizes } from '@/pages/common/use_image_sizes';
 
 import { photoHeroTag } from './album_routes';
 import { photoViewSource } from './photo_view_source';
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
 
-/** The picture's own size once known. */
-function useImageSize(uri: string | undefined): Size | undefined {
-  const [size, setSize] = useState<Size | undefined>(undefined);
-  useEffect(() => {
-    if (uri === undefined) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (live) setSize({ width, height });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return size;
-}
-
 export function ImagePreviewPage() {
   const argument = useRouteArgument<unknown>();
   const [source] = useState(() => photoViewSource(argument));
+  const [uris] = useState(() => [source.uri]);
   const goBack = useGoBack();
   const { width, height } = useWindowDimensions();
   const screen = { width, height };
-  const size = useImageSize(source.uri);
+  const sizes = useImageSizes(uris);
+  const size = source.uri === undefined ? undefined : sizes[source.uri];
 
   return (
     <View

@@ -2,13 +2,12 @@
 // before a removal), "提交" once at a time, and back with `true` 2 s after "添加成功".
 //
 // The upload carries no cancel token: leaving the screen lets it run to its end, its toasts still
-// show, and only the return is dropped (the delayed back dies with the screen).
-import { useCallback, useEffect, useRef, useState } from 'react';
+// show, and only the return is dropped.
+import { useCallback, useState } from 'react';
 
 import { usePhotoPicker } from '@/components/photo_picker/use_photo_picker';
 import { useRouteParams } from '@/config/route/navigation';
-import { useDelayedBack } from '@/config/route/use_delayed_back';
-import { readText } from '@/utils/common/json_reader';
+import { useFormSubmission } from '@/functions/form_submission';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
@@ -27,44 +26,17 @@ export function useAddPhotos() {
     removeQuestion: DELETE_PHOTO_QUESTION,
     removeOrder: 'close-first',
   });
-  // Set from a submission until it fails; stays set after success.
-  const submitting = useRef(false);
-  const backLater = useDelayedBack();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const form = useFormSubmission();
 
   const submit = useCallback(async () => {
-    if (submitting.current) return;
+    if (form.locked()) return;
     const files = photos.uploadFiles();
     if (files.length === 0) {
       BotPlugin.showCenterToast(NO_PHOTOS);
       return;
     }
-    submitting.current = true;
-    const close = BotPlugin.showLoading();
-    try {
-      const reply = await ProjectApis.addPhotos({ uid, aid: id }, files);
-      if (reply.status !== 'ok') {
-        submitting.current = false;
-        BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-        return;
-      }
-      BotPlugin.showToast(PHOTOS_ADDED);
-      // A reply that comes after the screen was left starts no return.
-      if (open.current) backLater(true);
-    } catch {
-      // Nothing can cancel this upload, so every failure is worth its toast.
-      submitting.current = false;
-      BotPlugin.ajaxErrorToast();
-    } finally {
-      close();
-    }
-  }, [backLater, id, photos, uid]);
+    await form.send(() => ProjectApis.addPhotos({ uid, aid: id }, files), PHOTOS_ADDED);
+  }, [form, id, photos, uid]);
 
   return { photos, submit };
 }
