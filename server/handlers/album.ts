@@ -3,10 +3,10 @@
 // albums, adds photos to them and deletes photos from them.
 import { PHOTO_COUNT } from '../images';
 import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../data/school';
-import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { defineArea, refusal, type HandlerContext } from '../types';
 
 import { avatarFileName as pictureFileName } from './account';
-import { pageOf, paged } from './listing';
+import { ASKER_ERRORS, askingTeacher, pageOf, paged } from './listing';
 
 export const ALBUM_PAGE_SIZE = 10;
 export const PHOTO_PAGE_SIZE = 10;
@@ -17,8 +17,7 @@ export const CLASS_ALBUM = '1';
 export const PUBLICITY_ALBUM = '2';
 
 export const ALBUM_ERRORS = {
-  signIn: '请先登录',
-  unknownUser: '用户不存在',
+  ...ASKER_ERRORS,
   badPage: '页码有误',
   badType: '相册类型有误',
   notHead: '您当前不是班主任',
@@ -119,15 +118,6 @@ function seedAlbums(data: SchoolData, now: Date): Album[] {
 
 type Context = HandlerContext<AlbumState>;
 
-type Asker = { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
-
-function askerOf(context: Context): Asker {
-  const uid = context.param('uid');
-  if (uid === undefined || uid === '') return { refused: refusal(ALBUM_ERRORS.signIn) };
-  const teacher = findTeacher(context.data, uid);
-  return teacher ? { teacher } : { refused: refusal(ALBUM_ERRORS.unknownUser) };
-}
-
 function albumsOf(context: Context): Album[] {
   context.state.albums ??= seedAlbums(context.data, context.now);
   return context.state.albums;
@@ -168,7 +158,7 @@ export const albumArea = defineArea<AlbumState>({
   createState: () => ({}),
   handlers: {
     'HData.ashx?flag=GetClassAlbumList': (context) => {
-      const { teacher, refused } = askerOf(context);
+      const { teacher, refused } = askingTeacher(context);
       if (!teacher) return refused;
       const type = context.param('type');
       if (type !== CLASS_ALBUM && type !== PUBLICITY_ALBUM) return refusal(ALBUM_ERRORS.badType);
@@ -185,7 +175,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=SubmitClassAlbumList': (context) => {
-      const { teacher, refused } = askerOf(context);
+      const { teacher, refused } = askingTeacher(context);
       if (!teacher) return refused;
       if (context.param('type') !== CLASS_ALBUM) return refusal(ALBUM_ERRORS.badType);
       const title = context.param('title') ?? '';
@@ -204,7 +194,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=GetPhotoList': (context) => {
-      const { teacher, refused } = askerOf(context);
+      const { teacher, refused } = askingTeacher(context);
       if (!teacher) return refused;
       const album = albumAsked(context, teacher);
       if (album === undefined) return refusal(ALBUM_ERRORS.notFound);
@@ -218,7 +208,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=AddPhotoList': (context) => {
-      const { teacher, refused } = askerOf(context);
+      const { teacher, refused } = askingTeacher(context);
       if (!teacher) return refused;
       const album = albumAsked(context, teacher);
       if (album === undefined) return refusal(ALBUM_ERRORS.notFound);
@@ -236,7 +226,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=DeletePhotoList': (context) => {
-      const { teacher, refused } = askerOf(context);
+      const { teacher, refused } = askingTeacher(context);
       if (!teacher) return refused;
       const pid = context.param('pid');
       const album = albumsOf(context).find((item) =>

@@ -1,6 +1,20 @@
-// Pieces that several operation areas share: the page parameter of paged lists, the paged reply,
-// and the small HTML pages that the app opens in its web view.
-import type { HandlerContext, Reply, ServedFile } from '../types';
+// Pieces that several operation areas share: the teacher a request comes from, the page parameter
+// of paged lists, the paged reply, and the small HTML pages that the app opens in its web view.
+import { findTeacher, type Teacher } from '../data/school';
+import { refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+
+export const ASKER_ERRORS = { signIn: '请先登录', unknownUser: '用户不存在' } as const;
+
+export type Asker =
+  { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
+
+/** The teacher named by "uid", or the refusal of a request without one or with an unknown one. */
+export function askingTeacher(context: HandlerContext<unknown>): Asker {
+  const uid = context.param('uid');
+  if (uid === undefined || uid === '') return { refused: refusal(ASKER_ERRORS.signIn) };
+  const teacher = findTeacher(context.data, uid);
+  return teacher ? { teacher } : { refused: refusal(ASKER_ERRORS.unknownUser) };
+}
 
 /** The "page" parameter as a number from 1, or undefined when it is absent or not one. */
 export function pageOf(context: HandlerContext<unknown>): number | undefined {
