@@ -4,28 +4,26 @@
 // top of the list.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { RECOGNISED_SENTENCE as SENTENCE } from '../server/handlers/homework';
 import { drawPng } from '../server/images';
 
-import { readLog, requestsOf, resetServer } from './support/server';
+import config from './playwright.config';
+import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
 
 const LIST = 'HData.ashx?flag=TaskList';
 const DELETE = 'HData.ashx?flag=DeleteTaskList';
 const SUBMIT = 'HData.ashx?flag=SubmitTaskList';
 const SPEECH = 'HData.ashx?flag=SpeechRecognition';
-const SENTENCE = '请同学们 认真完成课后练习';
 
+// Chromium's fake microphone, granted to the page, for the dictation.
+const launchOptions = config.use?.launchOptions ?? {};
 test.use({
   permissions: ['microphone'],
   launchOptions: {
-    executablePath: process.env.CHROME_PATH,
+    ...launchOptions,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...(launchOptions.args ?? []),
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
     ],
@@ -113,6 +111,8 @@ test('an assignment with two classes, dictation and two photos comes back at the
   await page.getByRole('button', { name: '三年级二班' }).click();
   await page.getByLabel('作业内容').fill('预习第四课。');
 
+  // The recognition takes a moment, so that its loading toast can be seen.
+  await scriptReply(request, SPEECH, { type: 'delay', ms: 800 });
   await page.getByRole('button', { name: '语音识别' }).click();
   await expect(page.getByRole('button', { name: '结束录音' })).toBeVisible();
   await page.waitForTimeout(1200);

@@ -6,7 +6,7 @@ import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../da
 import { defineArea, refusal, type HandlerContext } from '../types';
 
 import { avatarFileName as pictureFileName } from './account';
-import { ASKER_ERRORS, askingTeacher, pageOf, paged } from './listing';
+import { askerOf, pageOf, paged } from './listing';
 
 export const ALBUM_PAGE_SIZE = 10;
 export const PHOTO_PAGE_SIZE = 10;
@@ -17,7 +17,8 @@ export const CLASS_ALBUM = '1';
 export const PUBLICITY_ALBUM = '2';
 
 export const ALBUM_ERRORS = {
-  ...ASKER_ERRORS,
+  signIn: '请先登录',
+  unknownUser: '用户不存在',
   badPage: '页码有误',
   badType: '相册类型有误',
   notHead: '您当前不是班主任',
@@ -158,7 +159,7 @@ export const albumArea = defineArea<AlbumState>({
   createState: () => ({}),
   handlers: {
     'HData.ashx?flag=GetClassAlbumList': (context) => {
-      const { teacher, refused } = askingTeacher(context);
+      const { teacher, refused } = askerOf(context);
       if (!teacher) return refused;
       const type = context.param('type');
       if (type !== CLASS_ALBUM && type !== PUBLICITY_ALBUM) return refusal(ALBUM_ERRORS.badType);
@@ -175,7 +176,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=SubmitClassAlbumList': (context) => {
-      const { teacher, refused } = askingTeacher(context);
+      const { teacher, refused } = askerOf(context);
       if (!teacher) return refused;
       if (context.param('type') !== CLASS_ALBUM) return refusal(ALBUM_ERRORS.badType);
       const title = context.param('title') ?? '';
@@ -194,7 +195,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=GetPhotoList': (context) => {
-      const { teacher, refused } = askingTeacher(context);
+      const { teacher, refused } = askerOf(context);
       if (!teacher) return refused;
       const album = albumAsked(context, teacher);
       if (album === undefined) return refusal(ALBUM_ERRORS.notFound);
@@ -208,7 +209,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=AddPhotoList': (context) => {
-      const { teacher, refused } = askingTeacher(context);
+      const { teacher, refused } = askerOf(context);
       if (!teacher) return refused;
       const album = albumAsked(context, teacher);
       if (album === undefined) return refusal(ALBUM_ERRORS.notFound);
@@ -226,7 +227,7 @@ export const albumArea = defineArea<AlbumState>({
     },
 
     'HData.ashx?flag=DeletePhotoList': (context) => {
-      const { teacher, refused } = askingTeacher(context);
+      const { teacher, refused } = askerOf(context);
       if (!teacher) return refused;
       const pid = context.param('pid');
       const album = albumsOf(context).find((item) =>

@@ -2,14 +2,19 @@
 // with defineArea; two areas may not handle the same endpoint.
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
+import { activityArea } from './activity';
 import { albumArea } from './album';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
+import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
+import { voteArea } from './vote';
+import { meetingArea } from './meeting';
+import { repairArea } from './repair';
 
 export const areas: readonly ServerArea[] = [
   accountArea,
@@ -19,6 +24,11 @@ export const areas: readonly ServerArea[] = [
   signArea,
   campusArea,
   attendanceArea,
+  voteArea,
+  activityArea,
+  meetingArea,
+  repairArea,
+  dailyArea,
   homeworkArea,
   albumArea,
 ];

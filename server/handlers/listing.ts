@@ -1,19 +1,23 @@
-// Pieces that several operation areas share: the teacher a request comes from, the page parameter
-// of paged lists, the paged reply, and the small HTML pages that the app opens in its web view.
+// Pieces that several operation areas share: the requesting teacher, the page parameter of paged
+// lists, the paged reply, texts encoded as the real server sends them (times, form-encoded texts),
+// and the small HTML pages that the app opens in its web view.
 import { findTeacher, type Teacher } from '../data/school';
 import { refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
-
-export const ASKER_ERRORS = { signIn: '请先登录', unknownUser: '用户不存在' } as const;
 
 export type Asker =
   { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
 
-/** The teacher named by "uid", or the refusal of a request without one or with an unknown one. */
-export function askingTeacher(context: HandlerContext<unknown>): Asker {
+/** The teacher whose "uid" the request carries, or the refusal to send. */
+export function askerOf(context: HandlerContext<unknown>): Asker {
   const uid = context.param('uid');
-  if (uid === undefined || uid === '') return { refused: refusal(ASKER_ERRORS.signIn) };
+  if (uid === undefined || uid === '') return { refused: refusal('请先登录') };
   const teacher = findTeacher(context.data, uid);
-  return teacher ? { teacher } : { refused: refusal(ASKER_ERRORS.unknownUser) };
+  return teacher ? { teacher } : { refused: refusal('用户不存在') };
+}
+
+/** Like the real server: percent-encoded, blanks sent as "+". */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
 /** The "page" parameter as a number from 1, or undefined when it is absent or not one. */
@@ -48,4 +52,12 @@ export function htmlPage(title: string, paragraphs: readonly string[]): ServedFi
   const body = paragraphs.map((line) => `<p>${escapeHtml(line)}</p>`).join('');
   const html = `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px;color:#333"><h1 style="font-size:20px">${escapeHtml(title)}</h1>${body}</body></html>`;
   return { bytes: Buffer.from(html, 'utf8'), contentType: 'text/html; charset=utf-8' };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "Y-m-d H:i:s" in the server's local time. */
+export function stampOf(date: Date): string {
+  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 }

@@ -12,7 +12,7 @@ import {
   type Teacher,
 } from '../data/school';
 import { defineArea, refusal, type Reply, type ServedFile } from '../types';
-import { htmlPage, pageOf, paged } from './listing';
+import { formEncode, htmlPage, pageOf, paged } from './listing';
 
 export const PARENT_PAGE_SIZE = 10;
 export const HELP_PAGE_SIZE = 3;
@@ -90,11 +90,6 @@ let lectureClip: Buffer | undefined;
 function lectureClipBytes(): Buffer {
   lectureClip ??= readFileSync(path.join(__dirname, '..', 'media', 'lecture.webm'));
   return lectureClip;
-}
-
-/** Like the real server: percent-encoded, blanks sent as "+". */
-function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
 function teacherRecord(teacher: Teacher, origin: string) {

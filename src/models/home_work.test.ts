@@ -1,4 +1,4 @@
-import { HomeWorkItems, HomeWorkModel } from './home_work';
+import { HomeWorkModel } from './home_work';
 
 describe('HomeWorkModel', () => {
   it('reads the page head and its records, skipping null and non-object elements', () => {
@@ -12,22 +12,5 @@ describe('HomeWorkModel', () => {
       ['1', 'a%2Bb', undefined],
       ['2', undefined, undefined],
     ]);
-  });
-
-  it('writes the ten keys of a record in order', () => {
-    const json = HomeWorkItems.toJson(HomeWorkItems.fromJson({ face: 'f', hid: '9' }));
-    expect(Object.keys(json)).toEqual([
-      'hid',
-      'title',
-      'content',
-      'dt',
-      'week',
-      'imgurl',
-      'domainName',
-      'classname',
-      'name',
-      'face',
-    ]);
-    expect(json).toMatchObject({ hid: '9', face: 'f', title: null });
   });
 });

@@ -1,9 +1,14 @@
 import { accountRoutes } from './routes_account';
+import { activityRoutes } from './routes_activity';
 import { albumRoutes } from './routes_album';
 import { campusRoutes } from './routes_campus';
 import { homeworkRoutes } from './routes_homework';
+import { dailyRoutes } from './routes_daily';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
+import { voteRoutes } from './routes_vote';
+import { meetRoutes } from './routes_meet';
+import { repairRoutes } from './routes_repair';
 import type { RouteScreen, RouteTable } from './route_types';
 
 /**
@@ -31,6 +36,11 @@ export const RouteConfig = {
     mailRoutes,
     signRoutes,
     campusRoutes,
+    voteRoutes,
+    activityRoutes,
+    meetRoutes,
+    repairRoutes,
+    dailyRoutes,
     homeworkRoutes,
     albumRoutes,
   ),

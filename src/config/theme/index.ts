@@ -50,6 +50,10 @@ export const palette = {
   wheelText: '#000046',
   /** The pale green ground of a green figure tag. */
   greenPale: '#E7F8EE',
+  /** The light sky behind the meeting list. */
+  meetSky: '#A7D1EB',
+  /** The divider of a meeting row not signed in to. */
+  dividerGrey: '#D1D1D1',
   /** The translucent white laid over a blurred picture (an album's "+N" cell). */
   whiteVeil: 'rgba(255, 255, 255, 0.5)',
 } as const;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactElement } from 'react';
+
+import { WithAppBar } from '../../../test/app_bar_host';
 
 import { UserModel } from '@/models/user_info';
 import { RequestError } from '@/utils/network/errors';
@@ -12,31 +13,9 @@ import { UserController } from '@/utils/session/user_controller';
 import { CreateHomeworkPage } from './create_homework_page';
 
 // The app bar's "提交" is set through the navigator; the test draws it beside the page.
-type HeaderRight = (() => ReactElement) | undefined;
-const mockHeader = { right: undefined as HeaderRight, listeners: new Set<() => void>() };
-const mockNavigation = {
-  setOptions: (options: { headerRight?: () => ReactElement }) => {
-    mockHeader.right = options.headerRight;
-    for (const listener of mockHeader.listeners) listener();
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-const subscribeHeader = (listener: () => void) => {
-  mockHeader.listeners.add(listener);
-  return () => void mockHeader.listeners.delete(listener);
-};
-function PageWithHeader() {
-  const headerRight = useSyncExternalStore(subscribeHeader, () => mockHeader.right);
-  return (
-    <>
-      <CreateHomeworkPage />
-      {headerRight?.()}
-    </>
-  );
-}
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
+);
 
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
@@ -77,7 +56,11 @@ function scriptSubmit(...steps: (ApiReply | Error | Promise<ApiReply>)[]) {
 }
 
 async function show() {
-  render(<PageWithHeader />);
+  render(
+    <WithAppBar>
+      <CreateHomeworkPage />
+    </WithAppBar>,
+  );
   await act(async () => {});
 }
 

@@ -122,6 +122,18 @@ describe('personal settings', () => {
     }
   });
 
+  it('says so when the gallery cannot be opened, and keeps the avatar', async () => {
+    picker.mockRejectedValue(new Error('no permission'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<UserEditPage />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '更换头像' })));
+    expect(toast()).toMatchObject({ text: '无法打开相册' });
+    await submit();
+    expect(apis.editInfoAndFace).not.toHaveBeenCalled();
+    expect(apis.editInfo).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it.each([
     ['姓名', '请输入姓名'],
     ['性别', '请输入性别'],
