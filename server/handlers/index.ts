@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { activityArea } from './activity';
+import { albumArea } from './album';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
@@ -27,10 +28,11 @@ export const areas: readonly ServerArea[] = [
   attendanceArea,
   noticeArea,
   classScheduleArea,
-  homeworkArea,
   voteArea,
   activityArea,
   meetingArea,
   repairArea,
   dailyArea,
+  homeworkArea,
+  albumArea,
 ];

@@ -1,6 +1,7 @@
 // The text button at the right end of a screen's app bar ("提交", "记录"), or an icon button named by
-// its title (the notices' add icon), set through the navigator. A press runs the latest `onPress`, so the bar is set again only when its look changes,
-// not at every keystroke of a form whose submit depends on its fields.
+// its title (the notices' add icon), set through the navigator. A press runs the latest `onPress`,
+// so the bar is set again only when its look changes, not at every keystroke of a form whose submit
+// depends on its fields.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -18,6 +19,8 @@ export type AppBarAction = {
   color?: string;
   /** Shows this icon instead of the title, which then only names the button. */
   icon?: AppIconCode;
+  /** Leaves the bar without the button (a screen that offers it only in some cases). */
+  hidden?: boolean;
 };
 
 export function useAppBarAction({
@@ -26,6 +29,7 @@ export function useAppBarAction({
   testID,
   color = palette.black,
   icon,
+  hidden = false,
 }: AppBarAction) {
   const navigation = useNavigation();
   const latest = useRef(onPress);
@@ -33,6 +37,10 @@ export function useAppBarAction({
     latest.current = onPress;
   });
   useLayoutEffect(() => {
+    if (hidden) {
+      navigation.setOptions({ headerRight: undefined });
+      return;
+    }
     navigation.setOptions({
       headerRight: () => (
         <Pressable
@@ -50,7 +58,7 @@ export function useAppBarAction({
         </Pressable>
       ),
     });
-  }, [navigation, title, testID, color, icon]);
+  }, [navigation, title, testID, color, icon, hidden]);
 }
 
 const styles = StyleSheet.create({

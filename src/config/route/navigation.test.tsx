@@ -62,6 +62,9 @@ jest.mock('./routes_homework', () => ({
   homeworkRoutes: { '/homework': { load: async () => mockScreen('/homework') } },
 }));
 
+jest.mock('./routes_album', () => ({
+  albumRoutes: { '/album': { load: async () => mockScreen('/album'), title: '班级相册' } },
+}));
 jest.mock('./routes_campus', () => ({
   campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
 }));

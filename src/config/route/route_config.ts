@@ -1,5 +1,6 @@
 import { accountRoutes } from './routes_account';
 import { activityRoutes } from './routes_activity';
+import { albumRoutes } from './routes_album';
 import { campusRoutes } from './routes_campus';
 import { homeworkRoutes } from './routes_homework';
 import { dailyRoutes } from './routes_daily';
@@ -39,13 +40,13 @@ export const RouteConfig = {
     campusRoutes,
     noticeRoutes,
     scheduleRoutes,
-    homeworkRoutes,
     voteRoutes,
     activityRoutes,
     meetRoutes,
     repairRoutes,
     dailyRoutes,
     homeworkRoutes,
+    albumRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
