@@ -193,12 +193,11 @@ test('宣传图册 lists the publicity albums, which take no new photos and no d
   request,
 }) => {
   await openAlbums(page, '宣传图册');
-  expect(await paramsOf(request, LIST)).toEqual([
-    [
-      ['uid', '1001'],
-      ['type', '2'],
-      ['page', '1'],
-    ],
+  // The few publicity albums do not fill the screen, so the list may go on to ask for page 2.
+  expect((await paramsOf(request, LIST))[0]).toEqual([
+    ['uid', '1001'],
+    ['type', '2'],
+    ['page', '1'],
   ]);
   await expect(page.getByRole('heading', { name: '班级相册' })).toBeVisible();
   await expect(page.getByRole('button', { name: '创建相册' })).toHaveCount(0);
