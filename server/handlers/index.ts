@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { activityArea } from './activity';
+import { albumArea } from './album';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { classArea } from './class';
@@ -12,6 +13,8 @@ import { homeArea } from './home';
 import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
+import { noticeArea } from './notice';
+import { classScheduleArea } from './class_schedule';
 import { voteArea } from './vote';
 import { meetingArea } from './meeting';
 import { repairArea } from './repair';
@@ -24,11 +27,14 @@ export const areas: readonly ServerArea[] = [
   signArea,
   campusArea,
   attendanceArea,
+  noticeArea,
+  classScheduleArea,
   voteArea,
   activityArea,
-  homeworkArea,
   meetingArea,
   repairArea,
   dailyArea,
+  homeworkArea,
+  albumArea,
   classArea,
 ];

@@ -1,10 +1,13 @@
 import { accountRoutes } from './routes_account';
 import { activityRoutes } from './routes_activity';
+import { albumRoutes } from './routes_album';
 import { campusRoutes } from './routes_campus';
 import { classRoutes } from './routes_class';
 import { homeworkRoutes } from './routes_homework';
 import { dailyRoutes } from './routes_daily';
 import { mailRoutes } from './routes_mail';
+import { noticeRoutes } from './routes_notice';
+import { scheduleRoutes } from './routes_schedule';
 import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
 import { meetRoutes } from './routes_meet';
@@ -36,12 +39,15 @@ export const RouteConfig = {
     mailRoutes,
     signRoutes,
     campusRoutes,
+    noticeRoutes,
+    scheduleRoutes,
     voteRoutes,
     activityRoutes,
-    homeworkRoutes,
     meetRoutes,
     repairRoutes,
     dailyRoutes,
+    homeworkRoutes,
+    albumRoutes,
     classRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
