@@ -8,6 +8,7 @@ import { campusArea } from './campus';
 import { commonArea } from './common';
 import { dailyArea } from './daily';
 import { homeArea } from './home';
+import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { voteArea } from './vote';
@@ -27,4 +28,5 @@ export const areas: readonly ServerArea[] = [
   meetingArea,
   repairArea,
   dailyArea,
+  homeworkArea,
 ];

@@ -58,6 +58,9 @@ jest.mock('./routes_sign', () => ({
     },
   },
 }));
+jest.mock('./routes_homework', () => ({
+  homeworkRoutes: { '/homework': { load: async () => mockScreen('/homework') } },
+}));
 
 jest.mock('./routes_campus', () => ({
   campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
