@@ -1,23 +1,34 @@
-// The text button at the right end of a screen's app bar ("提交", "记录"), set through the
-// navigator. A press runs the latest `onPress`, so the bar is set again only when its look changes,
-// not at every keystroke of a form whose submit depends on its fields.
+// The button at the right end of a screen's app bar, set through the navigator: a text ("提交",
+// "记录") or, with `icon`, an icon named by `title` for screen readers ("添加"). A press runs the
+// latest `onPress`, so the bar is set again only when its look changes, not at every keystroke of
+// a form whose submit depends on its fields.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@/components/text';
 
-import { palette, sh, sw } from '@/config/theme';
+import { AppIcon, type AppIconCode } from '@/components/app_icon';
+import { palette, sh, sp, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';
 
 export type AppBarAction = {
+  /** The button's text, or its accessibility label when it shows an icon. */
   title: string;
   onPress: () => unknown;
   testID: string;
-  /** The text colour; black by default. */
+  /** The text or icon colour; black by default. */
   color?: string;
+  /** Shows this icon instead of the text. */
+  icon?: AppIconCode;
 };
 
-export function useAppBarAction({ title, onPress, testID, color = palette.black }: AppBarAction) {
+export function useAppBarAction({
+  title,
+  onPress,
+  testID,
+  color = palette.black,
+  icon,
+}: AppBarAction) {
   const navigation = useNavigation();
   const latest = useRef(onPress);
   useLayoutEffect(() => {
@@ -33,11 +44,15 @@ export function useAppBarAction({ title, onPress, testID, color = palette.black 
           testID={testID}
           style={styles.action}
         >
-          <Text style={{ color, fontSize: FontSizeConstant.normal3 }}>{title}</Text>
+          {icon === undefined ? (
+            <Text style={{ color, fontSize: FontSizeConstant.normal3 }}>{title}</Text>
+          ) : (
+            <AppIcon code={icon} size={sp(22)} color={color} />
+          )}
         </Pressable>
       ),
     });
-  }, [navigation, title, testID, color]);
+  }, [navigation, title, testID, color, icon]);
 }
 
 const styles = StyleSheet.create({

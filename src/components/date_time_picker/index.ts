@@ -9,3 +9,4 @@ export {
 } from './wheel_columns';
 export { PICK_AHEAD_MS, usePickedTimes, type TimePicking } from './use_picked_times';
 export { PickedTimeField, type PickedTimeFieldProps } from './picked_time_field';
+export { PickedTimeRow, type PickedTimeRowProps } from './picked_time_row';

@@ -8,6 +8,8 @@ import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
 import { meetRoutes } from './routes_meet';
 import { repairRoutes } from './routes_repair';
+import { examinationRoutes } from './routes_examination';
+import { welcomeRoutes } from './routes_welcome';
 import type { RouteScreen, RouteTable } from './route_types';
 
 /**
@@ -41,6 +43,8 @@ export const RouteConfig = {
     repairRoutes,
     dailyRoutes,
     homeworkRoutes,
+    examinationRoutes,
+    welcomeRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {

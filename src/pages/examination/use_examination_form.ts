@@ -1,0 +1,135 @@
+// The exam creation form's state: the teacher's classes, the subjects from the server and the three
+// exam types as single-choice chips, the name, the time picked on the wheel picker, and "确定",
+// which creates the exam and goes back two seconds later.
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { usePickedTimes } from '@/components/date_time_picker';
+import { useDelayedBack } from '@/config/route/use_delayed_back';
+import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
+import { readText } from '@/utils/common/json_reader';
+import { isCancelled } from '@/utils/network/errors';
+import { ProjectApis } from '@/utils/network/project_apis';
+import { useCancelToken } from '@/utils/network/use_cancel_token';
+import { useCommonCodes } from '@/utils/network/use_common_codes';
+import { BotPlugin } from '@/utils/plugin/bot_toast';
+import { uriTryDecode } from '@/utils/plugin/utils';
+import { UserController } from '@/utils/session/user_controller';
+
+import { NO_SUBJECT_TEXT, examinationProblem } from './examination_form_check';
+
+export const SUBJECT_CODE = 'subject';
+export const CREATED_TEXT = '创建成功';
+
+/** The scopes an exam is created under, as the results lists are opened. */
+export const EXAMINATION_TYPES = [
+  { title: '单元考试', type: '1' },
+  { title: '年级考试', type: '2' },
+  { title: '全校考试', type: '3' },
+] as const;
+
+/** A chip of a group: its caption. */
+export type ChipOption = Readonly<{ key: string; title: string }>;
+
+type TimeField = 'time';
+
+export function useExaminationForm() {
+  const token = useCancelToken();
+  const [uid] = useState(() => UserController.userId);
+  // The teacher's classes as they were when the screen opened; names decoded, "+" kept.
+  const [classes] = useState(() => UserController.userInfo.classItems ?? []);
+  const [classOptions] = useState<readonly ChipOption[]>(() =>
+    classes.map((item, index) => ({
+      key: `${item.cid ?? ''}-${index}`,
+      title: uriTryDecode(item.cname ?? ''),
+    })),
+  );
+  const subjects = useCommonCodes(SUBJECT_CODE, token);
+  // Each group always has one chosen chip, the first at the start.
+  const [chosenClass, setChosenClass] = useState(0);
+  const [chosenSubject, setChosenSubject] = useState(0);
+  const [chosenType, setChosenType] = useState(0);
+  const [name, setName] = useState('');
+  const times = usePickedTimes<TimeField>(DATE_TIME_PATTERN);
+  const time = times.texts.time ?? '';
+
+  // A second submission waits for the first, and none follows a success.
+  const pending = useRef(false);
+  const submitted = useRef(false);
+  const backLater = useDelayedBack();
+
+  const submit = useCallback(async () => {
+    if (pending.current || submitted.current) return;
+    Keyboard.dismiss();
+    const subjectId = subjects.items[chosenSubject]?.id;
+    const problem = examinationProblem({ classCount: classes.length, name, time, subjectId });
+    if (problem !== undefined) {
+      BotPlugin.showToast(problem);
+      if (problem === NO_SUBJECT_TEXT && !subjects.obtained) subjects.retry();
+      return;
+    }
+    pending.current = true;
+    const close = BotPlugin.showLoading();
+    try {
+      const reply = await ProjectApis.createExamination(
+        {
+          uid,
+          type: EXAMINATION_TYPES[chosenType].type,
+          name,
+          cids: classes[chosenClass]?.cid,
+          subjectid: subjectId,
+          time,
+        },
+        token,
+      );
+      if (reply.status === 'ok') {
+        submitted.current = true;
+        BotPlugin.showToast(CREATED_TEXT);
+        backLater();
+      } else {
+        BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
+      }
+    } catch (error) {
+      if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
+    } finally {
+      close();
+      pending.current = false;
+    }
+  }, [
+    backLater,
+    chosenClass,
+    chosenSubject,
+    chosenType,
+    classes,
+    name,
+    subjects,
+    time,
+    token,
+    uid,
+  ]);
+
+  const subjectOptions: readonly ChipOption[] = subjects.items.map((item, index) => ({
+    key: `${item.id ?? ''}-${index}`,
+    title: item.name ?? '',
+  }));
+
+  return {
+    loaded: subjects.loaded,
+    classOptions,
+    chosenClass,
+    chooseClass: setChosenClass,
+    subjectOptions,
+    chosenSubject,
+    chooseSubject: setChosenSubject,
+    chosenType,
+    chooseType: setChosenType,
+    name,
+    setName,
+    time,
+    picking: times.picking,
+    pickTime: () => times.pick('time'),
+    confirmTime: times.confirm,
+    cancelTime: times.cancel,
+    submit,
+  };
+}
