@@ -9,6 +9,8 @@ import { commonArea } from './common';
 import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';
+import { examinationArea } from './examination';
+import { welcomeArea } from './welcome';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { voteArea } from './vote';
@@ -29,4 +31,6 @@ export const areas: readonly ServerArea[] = [
   repairArea,
   dailyArea,
   homeworkArea,
+  examinationArea,
+  welcomeArea,
 ];
