@@ -46,14 +46,14 @@ const ALL_CLASSES = ['11', '12', '13'];
 
 // Newest first. The whole-school ones fill a second page of "全校成绩".
 const EXAM_SEEDS: readonly ExamSeed[] = [
-  ['第二次月考', EXAM_TYPES.school, '语文', ALL_CLASSES],
-  ['第二次月考', EXAM_TYPES.school, '数学', ALL_CLASSES],
+  ['第二次月考 语文', EXAM_TYPES.school, '语文', ALL_CLASSES],
+  ['第二次月考 数学', EXAM_TYPES.school, '数学', ALL_CLASSES],
   ['三年级 语文单元测验', EXAM_TYPES.unit, '语文', ['11']],
   ['四年级 数学竞赛', EXAM_TYPES.grade, '数学', ['12']],
-  ['期中考试', EXAM_TYPES.school, '语文', ALL_CLASSES],
-  ['期中考试', EXAM_TYPES.school, '英语', ALL_CLASSES],
+  ['期中考试 语文', EXAM_TYPES.school, '语文', ALL_CLASSES],
+  ['期中考试 英语', EXAM_TYPES.school, '英语', ALL_CLASSES],
   ['五年级 英语口语测试', EXAM_TYPES.grade, '英语', ['13']],
-  ['第一次月考', EXAM_TYPES.school, '科学', ['11']],
+  ['第一次月考 科学', EXAM_TYPES.school, '科学', ['11']],
   ['四年级 第三单元测验', EXAM_TYPES.unit, '数学', ['12']],
 ];
 

@@ -62,7 +62,7 @@ export function CreateWelComePage() {
               <Switch
                 value={form.ownScreen}
                 onValueChange={form.setOwnScreen}
-                trackColor={{ true: ProjectTheme.primary }}
+                trackColor={{ false: palette.grey300, true: ProjectTheme.primary }}
                 accessibilityLabel={OWN_SCREEN_LABEL}
                 testID="welcome_create.own_screen"
               />
