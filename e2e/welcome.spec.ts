@@ -5,7 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { RECOGNISED_SENTENCE as SENTENCE } from '../server/handlers/homework';
 
-import config from './playwright.config';
+import { FAKE_MICROPHONE } from './support/microphone';
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
 
@@ -13,19 +13,7 @@ const LIST = 'HData.ashx?flag=GetWelcomeSpeech';
 const CREATE = 'HData.ashx?flag=CreateWelcomeSpeech';
 const DELETE = 'HData.ashx?flag=DeleteWelcomeSpeech';
 
-// Chromium's fake microphone, granted to the page, for the dictation.
-const launchOptions = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
+test.use(FAKE_MICROPHONE);
 
 /** A moment of today in the browser's zone (Asia/Shanghai). */
 function todayAt(time: string): Date {

@@ -44,3 +44,36 @@ const styles = StyleSheet.create({
   label: { color: FontColorConstant.color222, width: sw(80) },
   field: { flex: 1, paddingVertical: sh(4) },
 });
+
+export type PeriodField = 'start' | 'end';
+
+export type PickedPeriodRowsProps = {
+  start: string;
+  end: string;
+  hint: string;
+  onPick: (field: PeriodField) => void;
+  /** The rows are `${testID}.start` and `${testID}.end`. */
+  testID: string;
+};
+
+/** The "开始时间" and "结束时间" rows of a period picked on the wheel picker. */
+export function PickedPeriodRows({ start, end, hint, onPick, testID }: PickedPeriodRowsProps) {
+  return (
+    <>
+      <PickedTimeRow
+        label="开始时间"
+        value={start}
+        hint={hint}
+        onPress={() => onPick('start')}
+        testID={`${testID}.start`}
+      />
+      <PickedTimeRow
+        label="结束时间"
+        value={end}
+        hint={hint}
+        onPress={() => onPick('end')}
+        testID={`${testID}.end`}
+      />
+    </>
+  );
+}

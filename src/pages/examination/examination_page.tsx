@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DateTimePicker, PickedTimeField } from '@/components/date_time_picker';
+import { PickedTimeField, PickedTimeSheet } from '@/components/date_time_picker';
 import { LoadingComponent } from '@/components/loading_component';
 import { SelectItem, SelectItemWrap } from '@/components/select_item_wrap';
 import { TextInput } from '@/components/text';
@@ -76,15 +76,11 @@ export function ExaminationPage() {
           testID="examination.type"
         />
       </ScrollView>
-      {form.picking ? (
-        <DateTimePicker
-          visible
-          min={form.picking.min}
-          max={form.picking.max}
-          onConfirm={form.confirmTime}
-          onCancel={form.cancelTime}
-        />
-      ) : null}
+      <PickedTimeSheet
+        picking={form.picking}
+        onConfirm={form.confirmTime}
+        onCancel={form.cancelTime}
+      />
     </View>
   );
 }

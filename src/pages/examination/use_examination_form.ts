@@ -1,18 +1,17 @@
 // The exam creation form's state: the teacher's classes, the subjects from the server and the three
 // exam types as single-choice chips, the name, the time picked on the wheel picker, and "确定",
 // which creates the exam and goes back two seconds later.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePickedTimes } from '@/components/date_time_picker';
 import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
-import { readText } from '@/utils/common/json_reader';
-import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { useCommonCodes } from '@/utils/network/use_common_codes';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
+import { useFormSubmission } from '@/utils/plugin/use_form_submission';
 import { uriTryDecode } from '@/utils/plugin/utils';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -53,13 +52,11 @@ export function useExaminationForm() {
   const times = usePickedTimes<TimeField>(DATE_TIME_PATTERN);
   const time = times.texts.time ?? '';
 
-  // A second submission waits for the first, and none follows a success.
-  const pending = useRef(false);
-  const submitted = useRef(false);
+  const submission = useFormSubmission();
   const backLater = useDelayedBack();
 
   const submit = useCallback(async () => {
-    if (pending.current || submitted.current) return;
+    if (submission.blocked()) return;
     Keyboard.dismiss();
     const subjectId = subjects.items[chosenSubject]?.id;
     const problem = examinationProblem({ classCount: classes.length, name, time, subjectId });
@@ -68,33 +65,22 @@ export function useExaminationForm() {
       if (problem === NO_SUBJECT_TEXT && !subjects.obtained) subjects.retry();
       return;
     }
-    pending.current = true;
-    const close = BotPlugin.showLoading();
-    try {
-      const reply = await ProjectApis.createExamination(
-        {
-          uid,
-          type: EXAMINATION_TYPES[chosenType].type,
-          name,
-          cids: classes[chosenClass]?.cid,
-          subjectid: subjectId,
-          time,
-        },
-        token,
-      );
-      if (reply.status === 'ok') {
-        submitted.current = true;
+    const params = {
+      uid,
+      type: EXAMINATION_TYPES[chosenType].type,
+      name,
+      cids: classes[chosenClass]?.cid,
+      subjectid: subjectId,
+      time,
+    };
+    await submission.send(
+      () => ProjectApis.createExamination(params, token),
+      () => {
         BotPlugin.showToast(CREATED_TEXT);
+        // Back without a result: the grid has nothing to refresh.
         backLater();
-      } else {
-        BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-      }
-    } catch (error) {
-      if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
-    } finally {
-      close();
-      pending.current = false;
-    }
+      },
+    );
   }, [
     backLater,
     chosenClass,
@@ -103,6 +89,7 @@ export function useExaminationForm() {
     classes,
     name,
     subjects,
+    submission,
     time,
     token,
     uid,

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DateTimePicker, PickedTimeRow } from '@/components/date_time_picker';
+import { PickedPeriodRows, PickedTimeSheet } from '@/components/date_time_picker';
 import { FormTextArea } from '@/components/form_text_area';
 import { LoadingComponent } from '@/components/loading_component';
 import { ProjectTheme, palette } from '@/config/theme';
@@ -45,19 +45,12 @@ export function LeavePage() {
           </FormSection>
         ) : null}
         <FormSection title="请假时间">
-          <PickedTimeRow
-            label="开始时间"
-            value={form.startTime}
+          <PickedPeriodRows
+            start={form.startTime}
+            end={form.endTime}
             hint={HINT}
-            onPress={() => form.pickTime('start')}
-            testID="leave.start"
-          />
-          <PickedTimeRow
-            label="结束时间"
-            value={form.endTime}
-            hint={HINT}
-            onPress={() => form.pickTime('end')}
-            testID="leave.end"
+            onPick={form.pickTime}
+            testID="leave"
           />
         </FormSection>
         <FormSection title="请假事由">
@@ -70,15 +63,11 @@ export function LeavePage() {
           />
         </FormSection>
       </ScrollView>
-      {form.picking ? (
-        <DateTimePicker
-          visible
-          min={form.picking.min}
-          max={form.picking.max}
-          onConfirm={form.confirmTime}
-          onCancel={form.cancelTime}
-        />
-      ) : null}
+      <PickedTimeSheet
+        picking={form.picking}
+        onConfirm={form.confirmTime}
+        onCancel={form.cancelTime}
+      />
     </View>
   );
 }

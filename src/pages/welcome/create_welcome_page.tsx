@@ -3,7 +3,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DateTimePicker, PickedTimeRow } from '@/components/date_time_picker';
+import { PickedPeriodRows, PickedTimeSheet } from '@/components/date_time_picker';
 import { DictationButton } from '@/components/dictation';
 import { FormTextArea } from '@/components/form_text_area';
 import { RecordOverlay } from '@/components/overlay/record_overlay';
@@ -39,19 +39,12 @@ export function CreateWelComePage() {
             </View>
           </FormSection>
           <FormSection title="显示时间" accent>
-            <PickedTimeRow
-              label="开始时间"
-              value={form.startTime}
+            <PickedPeriodRows
+              start={form.startTime}
+              end={form.endTime}
               hint={HINT}
-              onPress={() => form.pickTime('start')}
-              testID="welcome_create.start"
-            />
-            <PickedTimeRow
-              label="结束时间"
-              value={form.endTime}
-              hint={HINT}
-              onPress={() => form.pickTime('end')}
-              testID="welcome_create.end"
+              onPick={form.pickTime}
+              testID="welcome_create"
             />
           </FormSection>
           <FormSection title="显示方式" accent>
@@ -70,15 +63,11 @@ export function CreateWelComePage() {
           </FormSection>
         </Pressable>
       </ScrollView>
-      {form.picking ? (
-        <DateTimePicker
-          visible
-          min={form.picking.min}
-          max={form.picking.max}
-          onConfirm={form.confirmTime}
-          onCancel={form.cancelTime}
-        />
-      ) : null}
+      <PickedTimeSheet
+        picking={form.picking}
+        onConfirm={form.confirmTime}
+        onCancel={form.cancelTime}
+      />
       {form.dictation.recording ? <RecordOverlay onStop={form.dictation.stop} /> : null}
     </View>
   );

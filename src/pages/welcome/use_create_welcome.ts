@@ -1,18 +1,17 @@
 // The welcome speech form's state: the text (typed or dictated), the display period picked on the
 // wheel picker, whether the speech takes a screen of its own, and "创建", which sends it and goes
 // back with `true` two seconds later.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePickedTimes } from '@/components/date_time_picker';
 import { useDictation } from '@/components/dictation';
 import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
-import { readText } from '@/utils/common/json_reader';
-import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
+import { useFormSubmission } from '@/utils/plugin/use_form_submission';
 import { UserController } from '@/utils/session/user_controller';
 
 import { welcomeProblem } from './welcome_form_check';
@@ -33,40 +32,33 @@ export function useCreateWelcome() {
   const endTime = times.texts.end ?? '';
   const [ownScreen, setOwnScreen] = useState(false);
 
-  // A second submission waits for the first, and none follows a success.
-  const pending = useRef(false);
-  const submitted = useRef(false);
+  const submission = useFormSubmission();
   const backLater = useDelayedBack();
 
   const submit = useCallback(async () => {
-    if (pending.current || submitted.current) return;
+    if (submission.blocked()) return;
     Keyboard.dismiss();
     const problem = welcomeProblem({ content, startTime, endTime });
     if (problem !== undefined) {
       BotPlugin.showCenterToast(problem);
       return;
     }
-    pending.current = true;
-    const close = BotPlugin.showLoading();
-    try {
-      const reply = await ProjectApis.createWelcome(
-        { uid, startime: startTime, endtime: endTime, displayMode: ownScreen ? '1' : '0', content },
-        token,
-      );
-      if (reply.status === 'ok') {
-        submitted.current = true;
+    const params = {
+      uid,
+      startime: startTime,
+      endtime: endTime,
+      displayMode: ownScreen ? '1' : '0',
+      content,
+    };
+    await submission.send(
+      () => ProjectApis.createWelcome(params, token),
+      () => {
         BotPlugin.showToast(CREATED_TEXT);
+        // The list reloads on this result.
         backLater(true);
-      } else {
-        BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-      }
-    } catch (error) {
-      if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
-    } finally {
-      close();
-      pending.current = false;
-    }
-  }, [backLater, content, endTime, ownScreen, startTime, token, uid]);
+      },
+    );
+  }, [backLater, content, endTime, ownScreen, startTime, submission, token, uid]);
 
   return {
     content,

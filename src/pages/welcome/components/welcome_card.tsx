@@ -1,9 +1,10 @@
 // One welcome speech: its title, the start and end of its display period, and under a thin rule
 // its creation time with the delete button.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconCode } from '@/components/app_icon';
+import { DeleteIconButton } from '@/components/delete_icon_button';
 import { Text } from '@/components/text';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import type { WelcomeItems } from '@/models/welcome';
@@ -37,15 +38,7 @@ export const WelcomeCard = memo(function WelcomeCard({ item, onDelete, testID }:
         <Text style={[styles.light, { fontSize: FontSizeConstant.normal }]}>
           {`创建时间：${item.dt ?? ''}`}
         </Text>
-        <Pressable
-          onPress={() => void onDelete(item)}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          hitSlop={8}
-          testID={`${testID}.delete`}
-        >
-          <AppIcon code={0xe642} size={sp(18)} color={FontColorConstant.color999} />
-        </Pressable>
+        <DeleteIconButton onPress={() => onDelete(item)} testID={`${testID}.delete`} />
       </View>
     </View>
   );
