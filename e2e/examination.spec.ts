@@ -3,18 +3,13 @@
 // scrolling into a seeded class's score sheet, and the home tab asks for every scope.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { browserToday, todayAt } from './support/clock';
 import { requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
 
 const LIST = 'HData.ashx?flag=GetResultList';
 const SHEET = 'HData.ashx?flag=GetResultInfo';
 const CREATE = 'HData.ashx?flag=CreateResult';
-
-/** A moment of today in the browser's zone (Asia/Shanghai). */
-function todayAt(time: string): Date {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
-  return new Date(`${day}T${time}+08:00`);
-}
 
 async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);
@@ -41,7 +36,7 @@ test('an exam created from the grid comes first among the grade exams, with no r
   page,
   request,
 }) => {
-  const day = todayAt('09:00:00').toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' });
+  const day = browserToday();
   await openFromGrid(page, '创建考试');
   const name = page.getByLabel('考试名称');
   await expect(name).toBeVisible();

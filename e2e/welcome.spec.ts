@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { RECOGNISED_SENTENCE as SENTENCE } from '../server/handlers/homework';
 
+import { browserToday, todayAt } from './support/clock';
 import { FAKE_MICROPHONE } from './support/microphone';
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
@@ -14,12 +15,6 @@ const CREATE = 'HData.ashx?flag=CreateWelcomeSpeech';
 const DELETE = 'HData.ashx?flag=DeleteWelcomeSpeech';
 
 test.use(FAKE_MICROPHONE);
-
-/** A moment of today in the browser's zone (Asia/Shanghai). */
-function todayAt(time: string): Date {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
-  return new Date(`${day}T${time}+08:00`);
-}
 
 async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);
@@ -64,7 +59,7 @@ test('a speech typed, dictated and given a period comes back first in the list',
   page,
   request,
 }) => {
-  const day = todayAt('09:00:00').toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' });
+  const day = browserToday();
   await openList(page, request);
   await page.getByRole('button', { name: '添加' }).click();
   const content = page.getByLabel('欢迎词内容');
