@@ -1,9 +1,10 @@
 // Homework: the list of the teacher's classes' homework (newest first, with photos), its deletion,
 // the assignment with photos to one or more classes, and the speech recognition of dictation.
 import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../data/school';
-import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { defineArea, refusal, type HandlerContext } from '../types';
 
 import { avatarFileName as pictureFileName } from './account';
+import { askerOf, formEncode, pageOf, paged } from './listing';
 
 export const HOMEWORK_PAGE_SIZE = 10;
 /** Homework each teacher starts with: enough for a second page. */
@@ -12,8 +13,6 @@ export const SEEDED_HOMEWORK = 14;
 export const RECOGNISED_SENTENCE = '请同学们 认真完成课后练习';
 
 export const HOMEWORK_ERRORS = {
-  signIn: '请先登录',
-  unknownUser: '用户不存在',
   badPage: '页码有误',
   notFound: '作业不存在',
   noClass: '请选择班级',
@@ -109,15 +108,6 @@ export function homeworkRecord(data: SchoolData, item: Homework, origin: string)
 
 type Context = HandlerContext<HomeworkState>;
 
-type Asker = { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
-
-function askerOf(context: Context): Asker {
-  const uid = context.param('uid');
-  if (uid === undefined || uid === '') return { refused: refusal(HOMEWORK_ERRORS.signIn) };
-  const teacher = findTeacher(context.data, uid);
-  return teacher ? { teacher } : { refused: refusal(HOMEWORK_ERRORS.unknownUser) };
-}
-
 function homeworkOf(context: Context, teacher: Teacher): Homework[] {
   let list = context.state.homework.get(teacher.uid);
   if (!list) {
@@ -127,11 +117,6 @@ function homeworkOf(context: Context, teacher: Teacher): Homework[] {
   return list;
 }
 
-/** The speech sentence as the recognition sends it: percent-encoded with "+" for blanks. */
-export function encodeRecognised(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
 export const homeworkArea = defineArea<HomeworkState>({
   name: 'homework',
   createState: () => ({ homework: new Map() }),
@@ -139,20 +124,13 @@ export const homeworkArea = defineArea<HomeworkState>({
     'HData.ashx?flag=TaskList': (context) => {
       const { teacher, refused } = askerOf(context);
       if (!teacher) return refused;
-      const pageText = context.param('page') ?? '';
-      const page = /^[1-9]\d{0,5}$/.test(pageText) ? Number(pageText) : undefined;
+      const page = pageOf(context);
       if (page === undefined) return refusal(HOMEWORK_ERRORS.badPage);
-      const list = homeworkOf(context, teacher);
-      const from = (page - 1) * HOMEWORK_PAGE_SIZE;
-      return {
-        status: 'ok',
-        count: String(list.length),
-        pagesize: String(HOMEWORK_PAGE_SIZE),
-        curpage: String(page),
-        Items: list
-          .slice(from, from + HOMEWORK_PAGE_SIZE)
-          .map((item) => homeworkRecord(context.data, item, context.origin)),
-      };
+      const { data, origin } = context;
+      const records = homeworkOf(context, teacher).map((item) =>
+        homeworkRecord(data, item, origin),
+      );
+      return paged(records, page, HOMEWORK_PAGE_SIZE);
     },
 
     'HData.ashx?flag=DeleteTaskList': (context) => {
@@ -202,7 +180,7 @@ export const homeworkArea = defineArea<HomeworkState>({
       if (voice === undefined || voice.bytes.length === 0 || more.length > 0) {
         return refusal(HOMEWORK_ERRORS.noVoice);
       }
-      return { status: 'ok', msg: encodeRecognised(RECOGNISED_SENTENCE) };
+      return { status: 'ok', msg: formEncode(RECOGNISED_SENTENCE) };
     },
   },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WithAppBar } from '../../../test/app_bar';
+import { WithAppBar } from '../../../test/app_bar_host';
 
 import { UserModel } from '@/models/user_info';
 import { RequestError } from '@/utils/network/errors';
@@ -14,9 +14,7 @@ import { CreateHomeworkPage } from './create_homework_page';
 
 // The app bar's "提交" is set through the navigator; the test draws it beside the page.
 jest.mock('@react-navigation/native', () =>
-  jest
-    .requireActual<typeof import('../../../test/app_bar')>('../../../test/app_bar')
-    .navigationMock(),
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
 );
 
 const mockGoBack = jest.fn();

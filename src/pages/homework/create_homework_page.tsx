@@ -2,14 +2,12 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DictationButton } from '@/components/dictation';
+import { DictationTextBox } from '@/components/dictation';
 import { RecordOverlay } from '@/components/overlay/record_overlay';
 import { PhotoSection } from '@/components/photo_picker/photo_section';
 import { SelectItem, SelectItemWrap } from '@/components/select_item_wrap';
-import { TextInput } from '@/components/text';
-import { palette, sh, sp, sw } from '@/config/theme';
+import { palette, sh } from '@/config/theme';
 import { FormSection } from '@/pages/sign/components/form_section';
-import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
 import { useCreateHomework } from './use_create_homework';
 
@@ -37,21 +35,14 @@ export function CreateHomeworkPage() {
             </SelectItemWrap>
           </FormSection>
           <FormSection title="作业内容" accent>
-            <View style={styles.box}>
-              <TextInput
-                value={content}
-                onChangeText={setContent}
-                placeholder="请输入详细内容"
-                placeholderTextColor={FontColorConstant.color999}
-                multiline
-                numberOfLines={5}
-                textAlignVertical="top"
-                accessibilityLabel="作业内容"
-                testID="homework_create.content"
-                style={[styles.input, { fontSize: FontSizeConstant.normal2 }]}
-              />
-              <DictationButton onPress={dictation.start} />
-            </View>
+            <DictationTextBox
+              value={content}
+              onChangeText={setContent}
+              placeholder="请输入详细内容"
+              accessibilityLabel="作业内容"
+              onDictate={dictation.start}
+              testID="homework_create.content"
+            />
           </FormSection>
           <PhotoSection picker={photos} />
         </Pressable>
@@ -65,16 +56,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scroll: { flexGrow: 1, paddingBottom: sh(30) },
   body: { flex: 1 },
-  box: {
-    backgroundColor: palette.grey200,
-    borderRadius: sp(6),
-    paddingHorizontal: sw(10),
-    paddingVertical: sh(8),
-  },
-  input: {
-    minHeight: sh(110),
-    color: FontColorConstant.color222,
-    padding: 0,
-    borderWidth: 0,
-  },
 });
