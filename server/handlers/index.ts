@@ -3,6 +3,7 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { activityArea } from './activity';
+import { albumArea } from './album';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
@@ -13,6 +14,8 @@ import { examinationArea } from './examination';
 import { welcomeArea } from './welcome';
 import { mailArea } from './mail';
 import { signArea } from './sign';
+import { noticeArea } from './notice';
+import { classScheduleArea } from './class_schedule';
 import { voteArea } from './vote';
 import { meetingArea } from './meeting';
 import { repairArea } from './repair';
@@ -25,6 +28,8 @@ export const areas: readonly ServerArea[] = [
   signArea,
   campusArea,
   attendanceArea,
+  noticeArea,
+  classScheduleArea,
   voteArea,
   activityArea,
   meetingArea,
@@ -33,4 +38,5 @@ export const areas: readonly ServerArea[] = [
   homeworkArea,
   examinationArea,
   welcomeArea,
+  albumArea,
 ];

@@ -1,8 +1,9 @@
-// Images four a row, each cropped to cover its square cell, growing with the screen's scroll (the
-// grid never scrolls by itself): a record's photos, the photos picked for an upload.
+// Images four a row (or `columns`), each cropped to cover its square cell, growing with the
+// screen's scroll (the grid never scrolls by itself): a record's photos, the photos picked for an
+// upload.
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette, sp, sw } from '@/config/theme';
 
@@ -15,9 +16,22 @@ export type ImageGridProps = {
   longPressHint?: string;
   /** Cells are `${testID}.${index}`. */
   testID: string;
+  /** Cells a row; default 4. */
+  columns?: number;
 };
 
-export function ImageGrid({ uris, onPress, onLongPress, longPressHint, testID }: ImageGridProps) {
+export function ImageGrid({
+  uris,
+  onPress,
+  onLongPress,
+  longPressHint,
+  testID,
+  columns = 4,
+}: ImageGridProps) {
+  const cellStyle = useMemo(
+    () => [styles.cell, { width: `${100 / columns}%` as const }],
+    [columns],
+  );
   return (
     <View style={styles.grid} testID={testID}>
       {uris.map((uri, index) => (
@@ -30,13 +44,18 @@ export function ImageGrid({ uris, onPress, onLongPress, longPressHint, testID }:
           onLongPress={onLongPress}
           longPressHint={longPressHint}
           testID={`${testID}.${index}`}
+          style={cellStyle}
         />
       ))}
     </View>
   );
 }
 
-type ImageCellProps = Omit<ImageGridProps, 'uris'> & { uri: string; index: number };
+type ImageCellProps = Omit<ImageGridProps, 'uris' | 'columns'> & {
+  uri: string;
+  index: number;
+  style: StyleProp<ViewStyle>;
+};
 
 const ImageCell = memo(function ImageCell({
   uri,
@@ -45,9 +64,10 @@ const ImageCell = memo(function ImageCell({
   onLongPress,
   longPressHint,
   testID,
+  style,
 }: ImageCellProps) {
   return (
-    <View style={styles.cell}>
+    <View style={style}>
       <Pressable
         onPress={() => onPress(index)}
         onLongPress={onLongPress ? () => onLongPress(index) : undefined}
@@ -71,7 +91,7 @@ const ImageCell = memo(function ImageCell({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -sw(3) },
-  cell: { width: '25%', aspectRatio: 1, padding: sw(3) },
+  cell: { aspectRatio: 1, padding: sw(3) },
   press: { flex: 1, borderRadius: sp(4), overflow: 'hidden', backgroundColor: palette.grey200 },
   image: { flex: 1 },
 });

@@ -28,13 +28,26 @@ export function pickedPhotosOf(assets: readonly ImagePickerAsset[]): PickedFile[
     .map((asset) => pickedFileOf(asset.uri, asset.fileName));
 }
 
+/** What a screen changes of the picking: its own texts and the order of the removal's steps. */
+export type PhotoPickerOptions = {
+  /** The toast of a refused library permission; default "未获取到相册权限，请打开相册权限". */
+  refusedText?: string;
+  /** The removal's question; default "您确定要删除此照片吗？". */
+  removeQuestion?: string;
+  /**
+   * On "确定" of the removal: 'remove-first' (default) removes the photo and then closes the
+   * dialog; 'close-first' closes the dialog and then removes it.
+   */
+  removeOrder?: 'remove-first' | 'close-first';
+};
+
 export type PhotoPicker = {
   photos: readonly PickedFile[];
   /** The photo button: the library permission, then the picker; its photos go after the others. */
   pickPhotos: () => Promise<void>;
   /** A tap on a cell: the gallery over all picked photos, opened at that one. */
   openPhoto: (index: number) => void;
-  /** A long press on a cell: "您确定要删除此照片吗？", then that cell goes. */
+  /** A long press on a cell: the removal's question, then that cell goes. */
   confirmRemove: (index: number) => void;
   /** What the upload sends, in grid order. */
   uploadFiles: () => ReturnType<typeof uploadFileOf>[];
@@ -44,7 +57,11 @@ function toastPermission(text: string) {
   BotPlugin.showToast(text, { align: TOAST_CENTER, duration: PERMISSION_TOAST_MS });
 }
 
-export function usePhotoPicker(): PhotoPicker {
+export function usePhotoPicker({
+  refusedText = PHOTO_PERMISSION_REFUSED,
+  removeQuestion = REMOVE_PHOTO_QUESTION,
+  removeOrder = 'remove-first',
+}: PhotoPickerOptions = {}): PhotoPicker {
   const [photos, setPhotos] = useState<readonly PickedFile[]>([]);
   const photosRef = useRef(photos);
   const mounted = useRef(false);
@@ -68,7 +85,7 @@ export function usePhotoPicker(): PhotoPicker {
     }
     if (!mounted.current) return;
     if (!granted) {
-      toastPermission(PHOTO_PERMISSION_REFUSED);
+      toastPermission(refusedText);
       return;
     }
     let picked: PickedFile[];
@@ -87,7 +104,7 @@ export function usePhotoPicker(): PhotoPicker {
       return;
     }
     if (mounted.current && picked.length > 0) setPhotos((shown) => [...shown, ...picked]);
-  }, []);
+  }, [refusedText]);
 
   const openPhoto = useCallback((index: number) => {
     const shown = photosRef.current;
@@ -98,17 +115,31 @@ export function usePhotoPicker(): PhotoPicker {
     );
   }, []);
 
-  const confirmRemove = useCallback((index: number) => {
-    // The photo itself, not its position: the same photo picked twice fills two cells, and only
-    // the pressed one goes.
-    const target = photosRef.current[index];
-    if (target === undefined) return;
-    void ProstePlugin.confirm(REMOVE_PHOTO_QUESTION, { type: 'warn' }).then((confirmed) => {
-      if (confirmed && mounted.current) {
-        setPhotos((shown) => shown.filter((photo) => photo !== target));
-      }
-    });
-  }, []);
+  const confirmRemove = useCallback(
+    (index: number) => {
+      // The photo itself, not its position: the same photo picked twice fills two cells, and only
+      // the pressed one goes.
+      const target = photosRef.current[index];
+      if (target === undefined) return;
+      const remove = () => {
+        if (mounted.current) setPhotos((shown) => shown.filter((photo) => photo !== target));
+      };
+      ProstePlugin.showNormal({
+        text: removeQuestion,
+        type: 'warn',
+        onConfirm: (dialog) => {
+          if (removeOrder === 'close-first') {
+            dialog.close();
+            remove();
+          } else {
+            remove();
+            dialog.close();
+          }
+        },
+      });
+    },
+    [removeOrder, removeQuestion],
+  );
 
   const uploadFiles = useCallback(() => photosRef.current.map(uploadFileOf), []);
 
