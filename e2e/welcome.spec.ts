@@ -28,6 +28,8 @@ async function pickAt(page: Page, field: string, hour?: string) {
   await page.getByRole('button', { name: field }).click();
   if (hour !== undefined) {
     const hours = page.getByTestId('date_time_picker.wheel.hour');
+    // The sheet slides up first: a tap during the slide lands on another row.
+    await page.waitForTimeout(600);
     await hours.getByText(hour, { exact: true }).click();
     // The wheel settles on the tapped row before the sheet is confirmed.
     await expect(hours).toHaveAttribute('aria-valuetext', hour);
