@@ -11,6 +11,8 @@ import { commonArea } from './common';
 import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';
+import { examinationArea } from './examination';
+import { welcomeArea } from './welcome';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { noticeArea } from './notice';
@@ -35,6 +37,8 @@ export const areas: readonly ServerArea[] = [
   repairArea,
   dailyArea,
   homeworkArea,
+  examinationArea,
+  welcomeArea,
   albumArea,
   classArea,
 ];

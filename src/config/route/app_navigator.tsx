@@ -19,7 +19,7 @@ import {
   type ScreenScope,
 } from './navigation';
 import { RouteConfig } from './route_config';
-import type { AppBarLook, RouteScreen, RouteTable } from './route_types';
+import type { RouteScreen, RouteTable } from './route_types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -95,15 +95,14 @@ export function createRouteHost(screen: RouteScreen): ComponentType<HostProps> {
   return RouteHost;
 }
 
-/** The stack options of a route's own app-bar look. */
-export function appBarOptions(look: AppBarLook | undefined): NativeStackNavigationOptions {
-  if (!look) return {};
+/** The stack options of a route's own app-bar colour and look. */
+export function appBarOptions({ headerColor, appBar }: RouteScreen): NativeStackNavigationOptions {
+  const background = appBar?.transparent ? palette.transparent : headerColor;
   return {
-    ...(look.transparent
-      ? { headerTransparent: true, headerStyle: { backgroundColor: palette.transparent } }
-      : {}),
-    ...(look.tint ? { headerTintColor: look.tint } : {}),
-    ...(look.titleColor ? { headerTitleStyle: { color: look.titleColor } } : {}),
+    ...(background === undefined ? {} : { headerStyle: { backgroundColor: background } }),
+    ...(appBar?.transparent ? { headerTransparent: true } : {}),
+    ...(appBar?.tint ? { headerTintColor: appBar.tint } : {}),
+    ...(appBar?.titleColor ? { headerTitleStyle: { color: appBar.titleColor } } : {}),
   };
 }
 
@@ -121,7 +120,7 @@ export function buildStackEntries(table: RouteTable): StackEntry[] {
     options: {
       title: screen.title,
       headerShown: screen.headerShown ?? screen.title !== undefined,
-      ...appBarOptions(screen.appBar),
+      ...appBarOptions(screen),
     },
   }));
 }

@@ -8,6 +8,8 @@ export type RouteScreen = {
   title?: string;
   /** Set when the screen draws its own app bar. */
   headerShown?: boolean;
+  /** The app bar's colour when it is not the theme's white (a bar that joins a coloured head). */
+  headerColor?: string;
   /** A look of the app bar other than the theme's white bar with a black title. */
   appBar?: AppBarLook;
   /**
