@@ -15,10 +15,10 @@ import { useCommentPage } from './use_comment_page';
 const keyOf = (item: CommentStudentItems, index: number) => `${item.sid ?? ''}-${index}`;
 
 export function CommentPage() {
-  const { scoreItems, lists, titles, score } = useCommentPage();
+  const { loaded, scoreItems, lists, titles, score } = useCommentPage();
   // The grid lets only teachers with classes in; one opened otherwise gets no tabs and no list.
   if (lists.tabs.length === 0) return <EmptyComponent title={NO_CLASSES_TOAST} />;
-  if (!scoreItems.loaded) return <LoadingComponent />;
+  if (!loaded) return <LoadingComponent />;
   return (
     <View style={styles.page}>
       <TabRefreshLists
@@ -32,7 +32,7 @@ export function CommentPage() {
         renderItem={(tab, item, testID) => (
           <CommentCard
             item={item}
-            scoreItems={scoreItems.items}
+            scoreItems={scoreItems}
             onScore={(student, scoreItem) => void score(tab, student, scoreItem)}
             testID={testID}
           />

@@ -1,7 +1,7 @@
 // The scoring screen's state: the score items asked for once when the screen opens, one paged
 // list of students per class the teacher manages (shown once the items have come back, so the
 // first class loads after them), and the scoring, which changes the student's card in place.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { readStatusPage, useTabPagedLists } from '@/components/refresh';
 import { CommentStudentModel, type CommentStudentItems } from '@/models/comment_student';
@@ -10,6 +10,7 @@ import { readText } from '@/utils/common/json_reader';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
+import { useOpeningRequest } from '@/utils/network/use_opening_request';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { ProstePlugin } from '@/utils/plugin/proste_dialog';
 import { uriDecodeHandle } from '@/utils/plugin/utils';
@@ -22,35 +23,16 @@ export const SCORED_TEXT = '打分成功';
 export const scoreQuestion = (name: string | undefined) =>
   `您确定要对${uriDecodeHandle(name)}进行打分吗？`;
 
-type ScoreItems = Readonly<{ loaded: boolean; items?: readonly TypeImtes[] }>;
-
 export function useCommentPage() {
   const token = useCancelToken();
   const [uid] = useState(() => UserController.userId);
   const [classes] = useState(() => UserController.userInfo.classItems ?? []);
-  const [scoreItems, setScoreItems] = useState<ScoreItems>({ loaded: false });
-
-  useEffect(() => {
-    let live = true;
-    let items: readonly TypeImtes[] | undefined;
-    ProjectApis.getCommentType({ uid }, token)
-      .then(
-        (reply) => {
-          if (reply.status === 'ok') items = CommentTypeModel.fromJson(reply).Imtes;
-          else if (live) BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-        },
-        (error: unknown) => {
-          if (live && !isCancelled(error)) BotPlugin.ajaxErrorToast();
-        },
-      )
-      // Either way the tabs come now: without items the cards show no buttons.
-      .finally(() => {
-        if (live) setScoreItems({ loaded: true, items });
-      });
-    return () => {
-      live = false;
-    };
-  }, [token, uid]);
+  const [items, setItems] = useState<readonly TypeImtes[] | undefined>(undefined);
+  // Either way the tabs come once the request has ended: without items the cards show no buttons.
+  const loaded = useOpeningRequest(
+    () => ProjectApis.getCommentType({ uid }, token),
+    (reply) => setItems(CommentTypeModel.fromJson(reply).Imtes),
+  );
 
   const lists = useTabPagedLists<CommentStudentItems, ApiReply>({
     count: classes.length,
@@ -93,5 +75,5 @@ export function useCommentPage() {
     [classes, tabs, token, uid],
   );
 
-  return { scoreItems, lists, titles, score };
+  return { loaded, scoreItems: items, lists, titles, score };
 }

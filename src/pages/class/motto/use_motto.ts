@@ -1,12 +1,10 @@
 // The class motto screen's state: the motto, the convention and the class photos loaded once when
 // the screen opens, and "提交", which saves both texts and goes back without a result.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { readText } from '@/utils/common/json_reader';
-import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { BotPlugin } from '@/utils/plugin/bot_toast';
+import { useOpeningRequest } from '@/utils/network/use_opening_request';
 import { useFormSubmit } from '@/utils/plugin/use_form_submit';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -17,40 +15,22 @@ export const MOTTO_SAVED_TEXT = '修改成功';
 export function useMotto() {
   const token = useCancelToken();
   const [uid] = useState(() => UserController.userId);
-  const [loaded, setLoaded] = useState(false);
   const [motto, setMotto] = useState('');
   const [convention, setConvention] = useState('');
   const [photos, setPhotos] = useState<readonly string[]>([]);
   const submitForm = useFormSubmit({ doneText: MOTTO_SAVED_TEXT });
 
-  useEffect(() => {
-    let live = true;
-    ProjectApis.getMotto({ uid }, token)
-      .then(
-        (reply) => {
-          if (!live) return;
-          if (reply.status !== 'ok') {
-            BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-            return;
-          }
-          if (__DEV__) console.log('fiels', reply.fiels);
-          const content = mottoContentOf(reply);
-          setMotto(content.motto);
-          setConvention(content.convention);
-          setPhotos(content.photos);
-        },
-        (error: unknown) => {
-          if (live && !isCancelled(error)) BotPlugin.ajaxErrorToast();
-        },
-      )
-      // Whatever the outcome, the card replaces the loading view: the texts can still be typed.
-      .finally(() => {
-        if (live) setLoaded(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [token, uid]);
+  // Whatever the outcome, the card then replaces the loading view: the texts can still be typed.
+  const loaded = useOpeningRequest(
+    () => ProjectApis.getMotto({ uid }, token),
+    (reply) => {
+      if (__DEV__) console.log('fiels', reply.fiels);
+      const content = mottoContentOf(reply);
+      setMotto(content.motto);
+      setConvention(content.convention);
+      setPhotos(content.photos);
+    },
+  );
 
   const submit = useCallback(
     () =>
