@@ -12,6 +12,7 @@ import { AppNavigator } from '@/config/route/app_navigator';
 import { lazyModule, useLazyModule } from '@/config/route/lazy_module';
 import { GestureRoot } from '@/config/route/gesture_root';
 import { handleNavigationStateChange, navigationRef } from '@/config/route/navigation';
+import { webLinking } from '@/config/route/web_history';
 import { ProjectTheme } from '@/config/theme';
 import { appInitAction } from '@/functions/app_init';
 import { useAppLeft } from '@/functions/leave_app';
@@ -20,8 +21,8 @@ import { MyAppHome } from '@/main_home';
 
 export const APP_TITLE = '青枫书院教师版';
 
-// Route names and their parameters (student names, the user id) stay out of the address bar and
-// the page title: the navigator gets no linking configuration and the title is the app's.
+// Route parameters (student names, the user id) stay out of the address bar and the page title:
+// on web the address is the route name alone (config/route/web_history.ts) and the title the app's.
 const documentTitle = { formatter: () => APP_TITLE };
 
 // Toasts and dialogs are never up before the first frame, so their host loads right after it.
@@ -75,6 +76,7 @@ export function MyApp() {
         ref={navigationRef}
         theme={ProjectTheme.navigation}
         documentTitle={documentTitle}
+        linking={webLinking}
         onStateChange={handleNavigationStateChange}
       >
         <AppNavigator home={MyAppHome} />

@@ -1,24 +1,56 @@
 // The app's only Text and TextInput. Layouts are drawn for the design size, so the system's text
 // scale must not enlarge them: every text in the app goes through these two (a lint rule forbids
 // importing the react-native ones elsewhere).
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
+  Platform,
+  StyleSheet,
   Text as NativeText,
   TextInput as NativeTextInput,
   type TextInputProps,
   type TextProps,
 } from 'react-native';
 
+import { ProjectTheme } from '@/config/theme';
+
 export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
   return <NativeText ref={ref} allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
 });
 
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(
-  function TextInput(props, ref) {
-    return (
-      <NativeTextInput ref={ref} allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />
-    );
-  },
-);
+const ON_WEB = Platform.OS === 'web';
+
+/**
+ * In a browser a focused field would get the browser's own thick outline, a frame the app's fields
+ * do not have; there the field shows its focus by its bottom edge in the theme colour instead.
+ */
+export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
+  { style, onFocus, onBlur, ...props },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <NativeTextInput
+      ref={ref}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      {...props}
+      style={ON_WEB ? [styles.webField, style, focused && styles.webFocused] : style}
+      onFocus={(event) => {
+        if (ON_WEB) setFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        if (ON_WEB) setFocused(false);
+        onBlur?.(event);
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  webField: { outlineWidth: 0, outlineStyle: 'solid' },
+  // Drawn inside the field, so focusing moves nothing; it sits on the field's own bottom border.
+  webFocused: { boxShadow: `inset 0 -2px 0 ${ProjectTheme.primary}` },
+});
 
 export type { TextInputProps, TextProps };
