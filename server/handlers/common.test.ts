@@ -20,8 +20,8 @@ describe('the agreement pages', () => {
 
 describe('the shop stand-in', () => {
   const shopText = (query: string) =>
-    commonArea.files
-      ?.('/shop/app/index.php', new URLSearchParams(query), 'http://127.0.0.1:8080/')
+    commonArea
+      .files?.('/shop/app/index.php', new URLSearchParams(query), 'http://127.0.0.1:8080/')
       ?.bytes.toString('utf8');
 
   it('answers the shop address with a Chinese page naming the teacher', () => {
