@@ -1,4 +1,5 @@
-// Metro configuration: Expo's defaults, plus one change to the web export's chunks.
+// Metro configuration: Expo's defaults, the icon fonts cut down for release (below), and one change
+// to the web export's chunks.
 //
 // The export moves every module that two lazily loaded screens share into one "__common" chunk
 // and loads it with the start-up scripts, so each new screen makes start-up heavier. Here that
@@ -8,12 +9,51 @@
 // That is safe only while every import() target has a chunk of its own: a target that landed in
 // the shared chunk (because screens also import it statically) has no chunk to wait for. Then the
 // build keeps the shared chunk at start-up, as Expo makes it, and says which import() did it.
+const { spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Release bundles carry the icon fonts cut down to the glyphs the app draws (scripts/icon_fonts.cjs):
+// the icon sets' requires of the full fonts resolve to the subsets. Development keeps the full ones.
+function iconFontSubsets() {
+  if (process.env.NODE_ENV !== 'production') return {};
+  const outDir = path.join(__dirname, 'node_modules', '.cache', 'icon-fonts');
+  const script = path.join(__dirname, 'scripts', 'icon_fonts.cjs');
+  const result = spawnSync(process.execPath, [script, outDir], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`The icon font subsets failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+const ICON_FONT_DIR = path.join(
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'Fonts',
+);
+const iconSubsets = iconFontSubsets();
+const subsetOf = (file) =>
+  file.includes(ICON_FONT_DIR) ? iconSubsets[path.basename(file)] : undefined;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && subsetOf(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: subsetOf(resolved.filePath) };
+  }
+  if (
+    resolved.type === 'assetFiles' &&
+    resolved.filePaths.length === 1 &&
+    subsetOf(resolved.filePaths[0])
+  ) {
+    return { type: 'assetFiles', filePaths: [subsetOf(resolved.filePaths[0])] };
+  }
+  return resolved;
+};
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([^/]*)\.js$/;

@@ -1,6 +1,7 @@
 // The app's icons are named by the code points of its old icon font (0xE661 add, 0xE642 delete,
 // ...). This one table turns each into a glyph of the bundled vector icon set, so screens keep
-// writing the code point and every icon changes in one place.
+// writing the code point and every icon changes in one place. Release builds ship the icon font
+// cut down to the glyphs whose names the source writes out in quotes (scripts/icon_fonts.cjs).
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
