@@ -17,6 +17,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const posixPath = (file) => file.split(path.sep).join('/');
+
 // Release bundles carry the icon fonts cut down to the glyphs the app draws (scripts/icon_fonts.cjs):
 // the icon sets' requires of the full fonts resolve to the subsets. Development keeps the full ones.
 function iconFontSubsets() {
@@ -28,19 +30,50 @@ function iconFontSubsets() {
   return JSON.parse(result.stdout);
 }
 
-const ICON_FONT_DIR = path.join(
-  '@expo',
-  'vector-icons',
-  'build',
-  'vendor',
-  'react-native-vector-icons',
-  'Fonts',
-);
+const ICON_FONT_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
 const iconSubsets = iconFontSubsets();
 const subsetOf = (file) =>
-  file.includes(ICON_FONT_DIR) ? iconSubsets[path.basename(file)] : undefined;
+  posixPath(file).includes(ICON_FONT_DIR) ? iconSubsets[path.basename(file)] : undefined;
+// Substitutes in the web bundle, each for a part that no first frame uses but that would ride in
+// the start-up bundle with the navigators: react-native-web's Animated object takes stand-ins for
+// its FlatList and SectionList, which load the virtualised lists when a screen first shows one
+// (src/components/lists); the navigation library's colour package gives way to a small one of the
+// same answers (src/utils/common/color_lite.ts); the tab navigator's optional lookup of
+// react-native-screens finds nothing, as the library leaves its screens off on web.
+const ANIMATED_INDEX = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const TAB_SCREEN_FALLBACK = '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js';
+const WEB_SUBSTITUTES = [
+  {
+    request: './components/AnimatedFlatList',
+    from: ANIMATED_INDEX,
+    file: 'src/components/lists/animated_flat_list.web.tsx',
+  },
+  {
+    request: './components/AnimatedSectionList',
+    from: ANIMATED_INDEX,
+    file: 'src/components/lists/animated_section_list.web.tsx',
+  },
+  { request: 'color', file: 'src/utils/common/color_lite.ts' },
+  {
+    request: 'react-native-screens',
+    from: TAB_SCREEN_FALLBACK,
+    file: 'src/config/route/no_screens.web.ts',
+  },
+];
+
+function webSubstitute(context, moduleName) {
+  const found = WEB_SUBSTITUTES.find(
+    (entry) =>
+      entry.request === moduleName &&
+      (entry.from === undefined || posixPath(context.originModulePath).endsWith(entry.from)),
+  );
+  return found && { type: 'sourceFile', filePath: path.join(__dirname, found.file) };
+}
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const substitute = platform === 'web' ? webSubstitute(context, moduleName) : undefined;
+  if (substitute) return substitute;
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && subsetOf(resolved.filePath)) {
     return { type: 'sourceFile', filePath: subsetOf(resolved.filePath) };

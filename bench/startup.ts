@@ -53,11 +53,24 @@ import App from './App';
 registerRootComponent(App);
 `;
 
-function build(projectDir: string, outDir: string, tmpDir: string) {
+/** As scripts/lib.mjs builds the web app (WEB_BUILD_OPTIMIZE): with Expo's tree shaking. */
+const WEB_BUILD_OPTIMIZE = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+function build(projectDir: string, outDir: string, tmpDir: string, optimize: boolean) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     // A Metro cache of its own: builds running elsewhere must not lend this one their output.
-    env: { ...process.env, TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...(optimize ? WEB_BUILD_OPTIMIZE : {}),
+      TMPDIR: tmpDir,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`web export failed in ${projectDir}`);
@@ -233,10 +246,11 @@ async function main() {
   const blankOut = path.join(work, 'blank-dist');
   try {
     console.log('building the app...');
-    build(root, appOut, tmpDir);
+    build(root, appOut, tmpDir, true);
     console.log('building the blank app...');
     createBlankApp(blankDir);
-    build(blankDir, blankOut, tmpDir);
+    // The blank app as the template exports it.
+    build(blankDir, blankOut, tmpDir, false);
 
     const app = await serve(appOut);
     const blank = await serve(blankOut);

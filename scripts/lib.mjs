@@ -33,6 +33,16 @@ export function run(command, args, { env = {}, allowFailure = false } = {}) {
   return result.status ?? 1;
 }
 
+/**
+ * Expo's tree shaking for the web build: unused exports of the libraries leave the bundle (about
+ * 12 KB of start-up script gzipped). Still marked experimental by Expo, so the phone builds keep
+ * the default; the browser tests run on a build made with it. The start-up bench uses the same.
+ */
+export const WEB_BUILD_OPTIMIZE = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Builds the web app into outDir with the given school server address. */
 export function buildWeb(outDir, serverAddress) {
   // The bundler's cache does not notice a changed server address, which is baked into the build:
@@ -43,6 +53,7 @@ export function buildWeb(outDir, serverAddress) {
   mkdirSync(cacheDir, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: {
+      ...WEB_BUILD_OPTIMIZE,
       TMPDIR: cacheDir,
       EXPO_PUBLIC_SERVER_ADDRESS: serverAddress,
       EXPO_PUBLIC_WEB_ADDRESS: serverAddress,

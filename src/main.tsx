@@ -9,7 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/config/route/app_navigator';
-import { lazyModule, useLazyModule } from '@/config/route/lazy_module';
+import { lazyModule, useFirstFrameDrawn, useRetryingLazyModule } from '@/config/route/lazy_module';
 import { GestureRoot } from '@/config/route/gesture_root';
 import { handleNavigationStateChange, navigationRef } from '@/config/route/navigation';
 import { webLinking } from '@/config/route/web_history';
@@ -31,25 +31,8 @@ const feedbackHost = lazyModule(() =>
   import('@/utils/plugin/feedback_host').then((module) => module.FeedbackHost),
 );
 
-/** Pause before the host's module is fetched again after a failed fetch (web, network down). */
-const FEEDBACK_RETRY_MS = 3000;
-
 function LazyFeedbackHost() {
-  const [attempt, setAttempt] = useState(0);
-  const [waiting, setWaiting] = useState(false);
-  useEffect(() => {
-    if (!waiting) return undefined;
-    const timer = setTimeout(() => {
-      setWaiting(false);
-      setAttempt((count) => count + 1);
-    }, FEEDBACK_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [waiting]);
-  const Host = useLazyModule(feedbackHost, {
-    active: !waiting,
-    attempt,
-    onFailed: () => setWaiting(true),
-  });
+  const Host = useRetryingLazyModule(feedbackHost, { active: useFirstFrameDrawn() });
   return Host ? createElement(Host) : null;
 }
 

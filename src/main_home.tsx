@@ -2,11 +2,12 @@ import { MaterialIcon } from '@/components/material_icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAIL_TAB, ProjectBottombar } from '@/config/route/bottombar';
+import { lazyModule, useRetryingLazyModule } from '@/config/route/lazy_module';
 import {
   openRoute,
   ScreenScopeContext,
@@ -18,7 +19,6 @@ import { backPressDecision, EXIT_TOAST } from '@/functions/back_press';
 import { leaveApp } from '@/functions/leave_app';
 import { initPlatformState } from '@/functions/push_setup';
 import { usePrivacyAccepted, usePrivacyDialogShown } from '@/pages/home/privacy_consent';
-import { PrivacyDialog } from '@/pages/home/privacy_dialog';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -64,6 +64,16 @@ function useStartActions() {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+}
+
+// Shown after the home tab's first frame, and only until consent is given once: it loads then.
+const privacyDialog = lazyModule(() =>
+  import('@/pages/home/privacy_dialog').then((module) => module.PrivacyDialog),
+);
+
+function LazyPrivacyDialog() {
+  const Dialog = useRetryingLazyModule(privacyDialog);
+  return Dialog ? createElement(Dialog) : null;
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, string>;
@@ -129,7 +139,7 @@ export function MyAppHome({ route }: Props) {
             />
           ))}
         </Tab.Navigator>
-        {dialogShown ? <PrivacyDialog /> : null}
+        {dialogShown ? <LazyPrivacyDialog /> : null}
       </View>
     </ScreenScopeContext.Provider>
   );

@@ -2,7 +2,7 @@
 // (thousands of names) would otherwise ride in the start-up bundle with the tab bar. Release builds
 // also ship the font itself cut down to the glyphs whose names the source writes out in quotes
 // (scripts/icon_fonts.cjs): write every icon name in full, never build one from parts.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from '@/components/create_icon_set';
 
 const GLYPHS = {
   'access-time': 57746,
