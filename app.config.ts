@@ -1,11 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import type { Settings } from './src/config/settings_rules';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readSettings } = require('./src/config/settings_rules.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withPushAndroid } = require('./src/config/plugins/push_android.js');
 
 // Fail the build or start early, naming the variable, when a setting has the wrong form.
-readSettings(process.env);
+const settings: Settings = readSettings(process.env);
 
 /**
  * Android 11+ answers "can this be opened?" for "tel:" only when the app declares that it opens
@@ -64,4 +68,7 @@ const config: ExpoConfig = {
   plugins: ['expo-image', 'expo-video', 'expo-font', 'expo-screen-orientation'],
 };
 
-export default withDialQuery(config);
+export default withPushAndroid(withDialQuery(config), {
+  appKey: settings.pushAppKey,
+  channel: settings.pushChannel,
+});

@@ -1,7 +1,7 @@
 // Draws the app's pictures as PNG files, so the repository carries its own artwork: the simple
-// ones (medals, trophy, empty view, card backgrounds) point by point here, the login emblem and the
-// home header from SVG (assets/artwork_svg.mjs) rendered by the system Chromium at the sizes the
-// screens need. Run: node assets/make_images.mjs
+// ones (medals, trophy, star, empty view, card backgrounds, the visitor mark and the sample avatar)
+// point by point here, the login emblem and the home header from SVG (assets/artwork_svg.mjs)
+// rendered by the system Chromium at the sizes the screens need. Run: node assets/make_images.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -207,6 +207,51 @@ function gradient(w, h, from, to) {
   return png(w, h, (x, y) => mix(a, b, Math.min(1, (x / w) * 0.7 + (y / h) * 0.3)), 1);
 }
 
+function inPolygon(x, y, points) {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/** The rating's star: a gold five-pointed star, 22 x 22 (drawn at 2x). */
+function star() {
+  const s = 2;
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? 10.5 : 4.4;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [11 + r * Math.cos(angle), 11.6 + r * Math.sin(angle)];
+  });
+  return png(22 * s, 22 * s, (px, py) =>
+    inPolygon(px / s, py / s, points) ? hex(0xffc23d) : CLEAR,
+  );
+}
+
+/** The visitor mark: a person in the theme blue, 13 x 13 (drawn at 2x). */
+function visitorIcon() {
+  const s = 2;
+  return png(13 * s, 13 * s, (px, py) => {
+    const x = px / s;
+    const y = py / s;
+    const head = inCircle(x, y, 6.5, 3.6, 2.8);
+    const body = y >= 7.2 && (x - 6.5) ** 2 / 5.6 ** 2 + (y - 13) ** 2 / 5.6 ** 2 <= 1;
+    return head || body ? hex(0x60b6ff) : CLEAR;
+  });
+}
+
+/** The sample screens' avatar: a head and shoulders on a soft teal disc, 96 x 96. */
+function sampleAvatar() {
+  return png(96, 96, (x, y) => {
+    if (!inCircle(x, y, 48, 48, 48)) return CLEAR;
+    const head = inCircle(x, y, 48, 38, 17);
+    const body = y >= 60 && (x - 48) ** 2 / 32 ** 2 + (y - 96) ** 2 / 30 ** 2 <= 1;
+    return head || body ? hex(0xffffff) : hex(0x4dc0b5);
+  });
+}
+
 const files = {
   'images/common/empty.png': empty(),
   'images/class/medal_1.png': medal(0xf8b250, 0xf5a623, 0xe94e3c),
@@ -221,6 +266,9 @@ const files = {
   'images/profile/userinfo_background.png': gradient(375, 220, 0x8fcaff, 0x2087ee),
   'images/comment/background_1.png': gradient(170, 100, 0xffa36c, 0xff7a59),
   'images/comment/background_2.png': gradient(170, 100, 0x6bd694, 0x13b87e),
+  'images/profile/star.png': star(),
+  'images/visitor/icon.png': visitorIcon(),
+  'images/visitor/sample_avatar.png': sampleAvatar(),
 };
 
 // The SVG artwork: the login emblem at three times its 291 x 100 design size, the home header at

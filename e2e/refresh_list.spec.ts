@@ -125,3 +125,22 @@ test('a touch pull reloads page 1; a short one does not', async ({ page: browser
   await expect(browser.getByText('我也是有底线的~')).toBeVisible();
   expect(await pagesAsked(request)).toEqual(['1', '2', '1', '2']);
 });
+
+test('an empty first page is asked for once more, then the list says so', async ({
+  page: browser,
+  request,
+}) => {
+  await scriptReply(request, LEAVES, page([]), 2);
+  await signIn(browser, request);
+  await openLeaveList(browser);
+  await expect(browser.getByText('我也是有底线的~')).toBeVisible();
+  expect(await pagesAsked(request)).toEqual(['1', '1']);
+});
+
+test('a failed first page says so in the footer', async ({ page: browser, request }) => {
+  await scriptReply(request, LEAVES, { type: 'raw', status: 500, body: 'Internal Server Error' });
+  await signIn(browser, request);
+  await openLeaveList(browser);
+  await expect(browser.getByText('加载失败，请稍后再试')).toBeVisible();
+  expect(await pagesAsked(request)).toEqual(['1']);
+});

@@ -12,7 +12,7 @@ const SIGN = 'HSign.ashx?flag=subSign';
 
 /**
  * A moment of today in the browser's zone (Asia/Shanghai). Requests are signed with the browser's
- * date, which the server accepts only when it is its today or yesterday: the fixed clock keeps it.
+ * date, which the server accepts from its own yesterday to its tomorrow, whatever its zone.
  */
 function todayAt(time: string): Date {
   const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());

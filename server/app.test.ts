@@ -19,11 +19,13 @@ import {
 } from './testing/school_client';
 import { defineArea, refusal } from './types';
 
-// Just after local midnight: yesterday's date must still pass.
+// Just after local midnight: yesterday's date must still pass, and so must tomorrow's (a phone in a
+// time zone ahead of the server's).
 const NOW = new Date(2026, 11, 16, 0, 5, 0);
 const YESTERDAY = new Date(2026, 11, 15, 23, 59, 0);
-const TWO_DAYS_AGO = new Date(2026, 11, 14, 12, 0, 0);
 const TOMORROW = new Date(2026, 11, 17, 8, 0, 0);
+const TWO_DAYS_AGO = new Date(2026, 11, 14, 12, 0, 0);
+const TWO_DAYS_AHEAD = new Date(2026, 11, 18, 7, 0, 0);
 
 const ECHO = 'HData.ashx?flag=Echo';
 const echoArea = defineArea({
@@ -133,6 +135,7 @@ describe('decoding a request', () => {
   it.each([
     ['today', NOW],
     ['yesterday', YESTERDAY],
+    ['tomorrow', TOMORROW],
   ])('accepts a request signed with the date of %s', async (_name, date) => {
     const reply = await withData(dataField([['uid', '1001']], date));
     expect(json(reply.text)).toMatchObject({ status: 'ok', uid: '1001' });
@@ -185,7 +188,7 @@ describe('refusing a bad request with 400', () => {
       /Sign/,
     ],
     ['a date two days old', () => withData(dataField(good, TWO_DAYS_AGO)), /date/],
-    ['a date of tomorrow', () => withData(dataField(good, TOMORROW)), /date/],
+    ['a date two days ahead', () => withData(dataField(good, TWO_DAYS_AHEAD)), /date/],
     ['no Sign', () => post(body(signedJson(good, NOW, null))), /missing/],
     [
       'Sign not the last member',

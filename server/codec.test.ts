@@ -106,6 +106,19 @@ describe('decoding "data"', () => {
     expect(decodeData(hex, key, DAY)).toEqual({ params: pairs, sign });
   });
 
+  it.each([
+    [-2, false],
+    [-1, true],
+    [0, true],
+    [1, true],
+    [2, false],
+  ])("a request signed %d days from the server's date passes: %s", (days, passes) => {
+    const signed = new Date(2026, 11, 16 + days, 23, 30);
+    const decode = () => decodeData(encipherHex(signedJson([['uid', '1']], signed)), key, DAY);
+    if (passes) expect(decode().params).toEqual([['uid', '1']]);
+    else expect(decode).toThrow(/date/);
+  });
+
   it('accepts upper-case hex', () => {
     const hex = encipherHex(signedJson([['uid', '1']], DAY)).toUpperCase();
     expect(decodeData(hex, key, DAY).params).toEqual([['uid', '1']]);

@@ -129,9 +129,13 @@ export function parseOrderedObject(text: string): ParamPair[] {
 }
 
 /**
- * Decodes and checks the "data" field. The signature may carry today's or yesterday's local
- * date, so a request signed just before midnight still passes.
+ * The days, around the server's own local date, whose date a signature may carry. The phone signs
+ * with its own local date, which may be a day ahead of or behind the server's in another time zone
+ * (a phone on Beijing time against a server on UTC from 00:00 to 08:00), or cross midnight in flight.
  */
+export const SIGN_DAY_OFFSETS = [-1, 0, 1] as const;
+
+/** Decodes and checks the "data" field, signed with a date of `SIGN_DAY_OFFSETS` around `now`. */
 export function decodeData(hex: string, key: Buffer, now: Date): DecodedData {
   const json = decipher(hexToBytes(hex), key);
   const members = parseOrderedObject(json);
@@ -142,9 +146,13 @@ export function decodeData(hex: string, key: Buffer, now: Date): DecodedData {
   const sign = last[1];
   if (typeof sign !== 'string') throw new CodecError('"Sign" is not a string');
   const params = members.slice(0, -1);
-  const accepted = [0, -1].some((offset) => signOf(params, localDateText(now, offset)) === sign);
+  const accepted = SIGN_DAY_OFFSETS.some(
+    (offset) => signOf(params, localDateText(now, offset)) === sign,
+  );
   if (!accepted) {
-    throw new CodecError('"Sign" does not match the parameters with today\'s or yesterday\'s date');
+    throw new CodecError(
+      '"Sign" does not match the parameters with a date of yesterday to tomorrow',
+    );
   }
   return { params, sign };
 }

@@ -8,8 +8,6 @@ import { cipherKeyBytes } from './codec';
 import { DEMO_TEACHER_TEL } from './data/school';
 
 const testMode = process.argv.includes('--test');
-// The browser tests run the app in Asia/Shanghai; the server signs and dates in the same zone.
-if (testMode && !process.env.TZ) process.env.TZ = 'Asia/Shanghai';
 
 const port = Number(process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { APP_ICON_FONT_GLYPHS, APP_ICON_GLYPHS, type AppIconCode } from '@/components/app_icon';
 import { Text } from '@/components/text';
 
 import { topRouteName } from '@/config/route/navigation';
+import { ProjectTheme } from '@/config/theme';
 import { resetPushSetup } from '@/functions/push_setup';
 import { Main } from '@/main';
 import { resetPrivacyConsent } from '@/pages/home/privacy_consent';
@@ -149,6 +153,33 @@ describe('tab host', () => {
     fireEvent.press(tabButton('通讯录'));
     await settle();
     await waitFor(() => expect(api.getTeacherMilList).toHaveBeenCalledTimes(1));
+  });
+
+  it('draws the tab icons from their code points, the unselected ones in the theme colour', async () => {
+    await start({ privacy: 'true' });
+    // The bar draws each tab's selected and unselected icon and fades between them.
+    const iconsOf = (label: string) =>
+      within(tabButton(label))
+        .getAllByText(/^[\u{F0000}-\u{FFFFF}]$/u, { includeHiddenElements: true })
+        .map((icon) => [
+          [icon.props.children].flat().join('').codePointAt(0),
+          StyleSheet.flatten(icon.props.style).color,
+        ]);
+    const glyph = (code: AppIconCode) => APP_ICON_FONT_GLYPHS[APP_ICON_GLYPHS[code]];
+    const tabs: [string, AppIconCode, AppIconCode][] = [
+      ['首页', 0xe615, 0xe830],
+      ['应用', 0xe824, 0xe824],
+      ['通讯录', 0xe656, 0xe656],
+      ['我的', 0xe63d, 0xe63c],
+    ];
+    for (const [label, icon, selectedIcon] of tabs) {
+      expect(iconsOf(label)).toEqual(
+        expect.arrayContaining([
+          [glyph(icon), ProjectTheme.unselected],
+          [glyph(selectedIcon), ProjectTheme.primary],
+        ]),
+      );
+    }
   });
 
   it.each(['通讯录', '我的', '应用'])('shows %s to a signed-in teacher', async (tab) => {

@@ -1,4 +1,3 @@
-import { MaterialIcon } from '@/components/material_icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -6,6 +5,7 @@ import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from '@/components/app_icon';
 import { MAIL_TAB, ProjectBottombar } from '@/config/route/bottombar';
 import { lazyModule, useRetryingLazyModule } from '@/config/route/lazy_module';
 import {
@@ -98,7 +98,7 @@ export function MyAppHome({ route }: Props) {
             headerShown: false,
             lazy: true,
             tabBarActiveTintColor: ProjectTheme.primary,
-            tabBarInactiveTintColor: palette.grey,
+            tabBarInactiveTintColor: ProjectTheme.unselected,
             tabBarStyle: {
               backgroundColor: palette.white,
               height: TAB_BAR_HEIGHT + insets.bottom,
@@ -118,8 +118,8 @@ export function MyAppHome({ route }: Props) {
                 tabBarAccessibilityLabel: tab.label,
                 tabBarButtonTestID: `tab.${tab.name}`,
                 tabBarIcon: ({ focused, color }) => (
-                  <MaterialIcon
-                    name={focused ? tab.selectedIcon : tab.icon}
+                  <AppIcon
+                    code={focused ? tab.selectedIcon : tab.icon}
                     color={color}
                     size={TAB_ICON_SIZE}
                   />

@@ -11,7 +11,8 @@ import {
   type SchoolData,
   type Teacher,
 } from '../data/school';
-import { defineArea, refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+import { defineArea, refusal, type Reply, type ServedFile } from '../types';
+import { formEncode, htmlPage, pageOf, paged } from './listing';
 
 export const PARENT_PAGE_SIZE = 10;
 export const HELP_PAGE_SIZE = 3;
@@ -91,27 +92,6 @@ function lectureClipBytes(): Buffer {
   return lectureClip;
 }
 
-/** Like the real server: percent-encoded, blanks sent as "+". */
-function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
-}
-
-function pageOf(context: HandlerContext<unknown>): number | undefined {
-  const text = context.param('page') ?? '';
-  return /^[1-9]\d{0,5}$/.test(text) ? Number(text) : undefined;
-}
-
-function paged<T>(records: readonly T[], page: number, size: number, listKey = 'Items'): Reply {
-  const from = (page - 1) * size;
-  return {
-    status: 'ok',
-    count: String(records.length),
-    pagesize: String(size),
-    curpage: String(page),
-    [listKey]: records.slice(from, from + size),
-  };
-}
-
 function teacherRecord(teacher: Teacher, origin: string) {
   return {
     uid: teacher.uid,
@@ -132,10 +112,6 @@ function parentRecords(data: SchoolData, cid: string) {
   );
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function findArticle(hid: string | null): HelpArticle | undefined {
   for (const category of HELP_CATEGORIES) {
     const found = category.articles.find((article) => article.hid === hid);
@@ -147,12 +123,8 @@ function findArticle(hid: string | null): HelpArticle | undefined {
 /** The article page the web view shows. */
 export function helpArticlePage(hid: string | null): ServedFile {
   const article = findArticle(hid);
-  const title = article ? article.title : '未找到该文章';
-  const paragraphs = (article?.body ?? ['请返回后重新选择。'])
-    .map((line) => `<p>${escapeHtml(line)}</p>`)
-    .join('');
-  const html = `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px;color:#333"><h1 style="font-size:20px">${escapeHtml(title)}</h1>${paragraphs}</body></html>`;
-  return { bytes: Buffer.from(html, 'utf8'), contentType: 'text/html; charset=utf-8' };
+  if (!article) return htmlPage('未找到该文章', ['请返回后重新选择。']);
+  return htmlPage(article.title, article.body);
 }
 
 export const mailArea = defineArea({

@@ -115,6 +115,34 @@ function seedLeaves(data: SchoolData, teacher: Teacher, now: Date): LeaveRecord[
   return records;
 }
 
+/** A "Y-m-d" text as its local day, or undefined when it is not one or names no real day. */
+export function readDay(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  const exact =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exact ? date : undefined;
+}
+
+export const isSchoolDay = (date: Date) => date.getDay() !== 0 && date.getDay() !== 6;
+
+/** A small number that a day always gives the same way, for seeded records. */
+export const daySeed = (date: Date) =>
+  date.getFullYear() * 372 + date.getMonth() * 31 + date.getDate();
+
+/**
+ * The teacher's times of a past school day that has no clock-in of its own: the same for every
+ * request of that day; every seventh day of a month left without a clock-out.
+ */
+function seededDay(date: Date): DaySigns {
+  const seed = daySeed(date);
+  const toWork = `07:${pad2(30 + (seed % 25))}:${pad2((seed * 7) % 60)}`;
+  if (date.getDate() % 7 === 0) return { toWork };
+  return { toWork, afterWork: `17:${pad2(30 + (seed % 20))}:${pad2((seed * 13) % 60)}` };
+}
+
 type Context = HandlerContext<SignState>;
 
 type Asker = { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
@@ -228,6 +256,25 @@ export const signArea = defineArea<SignState>({
         afterWork: today.afterWork ?? '0',
         count: String(monthSignCount(context, teacher.uid)),
         leave: String(leavesOf(context, teacher).filter((leave) => leave.state === '2').length),
+      };
+    },
+
+    'HSign.ashx?flag=getSignInfo': (context) => {
+      const { teacher, refused } = askerOf(context);
+      if (!teacher) return refused;
+      const date = readDay(context.param('date'));
+      if (!date) return refusal('日期格式有误');
+      const day = dayOf(date);
+      const today = dayOf(context.now);
+      // Clock-ins kept by this server first; then the seeded past; nothing on future days and
+      // weekends.
+      const kept = context.state.signs.get(`${teacher.uid}|${day}`);
+      const signs = kept ?? (day < today && isSchoolDay(date) ? seededDay(date) : ({} as DaySigns));
+      return {
+        status: 'ok',
+        toWork: signs.toWork ?? '',
+        afterWork: signs.afterWork ?? '',
+        errormsg: '',
       };
     },
 

@@ -1,13 +1,51 @@
 // The app's icons are named by the code points of its old icon font (0xE661 add, 0xE642 delete,
 // ...). This one table turns each into a glyph of the bundled vector icon set, so screens keep
-// writing the code point and every icon changes in one place. Release builds ship the icon font
-// cut down to the glyphs whose names the source writes out in quotes (scripts/icon_fonts.cjs).
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// writing the code point and every icon changes in one place.
+//
+// The icon set carries only these glyphs: the set's whole glyph table (thousands of names) would
+// otherwise ride in the start-up bundle with the tab bar. Release builds also ship the font cut down
+// to the glyphs whose names the source writes out in quotes (scripts/icon_fonts.cjs).
+import { createIconSet } from '@/components/create_icon_set';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ProjectTheme } from '@/config/theme';
 
-type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+/** The code points, in the community Material font, of the glyphs the app draws. */
+export const APP_ICON_FONT_GLYPHS = {
+  'account-check-outline': 986082,
+  'account-circle': 983049,
+  'account-circle-outline': 985941,
+  'account-edit-outline': 987131,
+  'account-outline': 983059,
+  'calendar-text-outline': 986182,
+  'card-account-phone-outline': 986778,
+  'clock-end': 983377,
+  'clock-outline': 983376,
+  'clock-start': 983381,
+  'delete-outline': 985575,
+  'face-recognition': 986235,
+  home: 983772,
+  'home-outline': 984737,
+  'image-multiple-outline': 983791,
+  magnify: 983881,
+  'map-marker-outline': 985049,
+  'message-text-outline': 983914,
+  'play-box-outline': 984075,
+  plus: 984085,
+  'star-circle-outline': 985508,
+  'tag-outline': 984316,
+  'thumb-down-outline': 984338,
+  'trophy-outline': 984378,
+  'view-grid-outline': 987609,
+} as const;
+
+type GlyphName = keyof typeof APP_ICON_FONT_GLYPHS;
+
+const AppIconSet = createIconSet(
+  APP_ICON_FONT_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 export const APP_ICON_GLYPHS = {
   0xe600: 'star-circle-outline', // total score, credits
@@ -55,7 +93,7 @@ export function AppIcon({
   testID,
 }: AppIconProps) {
   return (
-    <MaterialCommunityIcons
+    <AppIconSet
       name={APP_ICON_GLYPHS[code]}
       size={size}
       color={color}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { palette, sw } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';
 
-import { APP_ICON_GLYPHS } from './app_icon';
+import { APP_ICON_FONT_GLYPHS, APP_ICON_GLYPHS } from './app_icon';
 import { PieChartComponent, pieSlices, sectorPath } from './charts/pie_chart';
 import { cardCircularPath, scoreClipperPath } from './clipper';
 import { CreateBtn } from './create_btn';
@@ -55,9 +55,11 @@ describe('FaceAvatar', () => {
 });
 
 describe('CreateBtn', () => {
-  it('is a white button that calls back', () => {
+  it('is a white button that calls back', async () => {
     const onPress = jest.fn();
     render(<CreateBtn onPress={onPress} title="新增请假" />);
+    // Its icon's font finishes loading.
+    await act(async () => {});
     const button = screen.getByRole('button', { name: '新增请假' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -155,9 +157,9 @@ describe('clipper outlines', () => {
 });
 
 describe('AppIcon table', () => {
-  it('maps every code point to a glyph of the icon set', () => {
+  it('maps every code point to a glyph of the icon set, at its place in the font', () => {
     for (const glyph of Object.values(APP_ICON_GLYPHS)) {
-      expect(MaterialCommunityIcons.glyphMap).toHaveProperty(glyph);
+      expect(APP_ICON_FONT_GLYPHS[glyph]).toBe(MaterialCommunityIcons.glyphMap[glyph]);
     }
   });
 });

@@ -15,10 +15,12 @@ export type FaceAvatarProps = {
   uri?: string | null;
   /** The diameter. */
   size: number;
+  /** Corner radius for a rounded square; round when absent. */
+  radius?: number;
   testID?: string;
 };
 
-export function FaceAvatar({ uri, size, testID = 'face_avatar' }: FaceAvatarProps) {
+export function FaceAvatar({ uri, size, radius, testID = 'face_avatar' }: FaceAvatarProps) {
   const address = uri ? uri : defaultAvatarAddress();
   return (
     <Image
@@ -27,7 +29,7 @@ export function FaceAvatar({ uri, size, testID = 'face_avatar' }: FaceAvatarProp
       placeholder={{ uri: defaultAvatarAddress() }}
       cachePolicy="disk"
       contentFit="cover"
-      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[styles.avatar, { width: size, height: size, borderRadius: radius ?? size / 2 }]}
       accessibilityIgnoresInvertColors
     />
   );

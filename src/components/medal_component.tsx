@@ -1,6 +1,6 @@
 // A rank medal with its number (index + 1) in the digit font: gold, silver and bronze for the first
 // three places, a plain medal with a grey number after them.
-import { Image } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 
@@ -30,9 +30,12 @@ const MEDAL_RATIO = 56 / 66;
 export function MedalComponent({
   index,
   forceFirst = false,
+  pictures,
 }: {
   index: number;
   forceFirst?: boolean;
+  /** Pictures of the same size that replace the class medals, by medal name (a ranking's own). */
+  pictures?: Readonly<Partial<Record<MedalName, ImageProps['source']>>>;
 }) {
   const { medal, color } = medalLook(index, forceFirst);
   // The digit font is loaded on first use; until then the number shows in the system font.
@@ -41,7 +44,7 @@ export function MedalComponent({
   return (
     <View style={{ width, height: width / MEDAL_RATIO }} testID={`medal.${medal}`}>
       <Image
-        source={MEDALS[medal]}
+        source={pictures?.[medal] ?? MEDALS[medal]}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
         accessibilityIgnoresInvertColors

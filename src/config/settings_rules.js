@@ -12,15 +12,61 @@ const DEVELOPMENT_SETTINGS = Object.freeze({
   pushChannel: 'main',
 });
 
-const ADDRESS = /^https?:\/\/\S+\/$/;
+/** What a release build must be given: it never falls back to the development server or key. */
+const RELEASE_REQUIRED = [
+  'EXPO_PUBLIC_SERVER_ADDRESS',
+  'EXPO_PUBLIC_CIPHER_KEY',
+  'EXPO_PUBLIC_PUSH_APP_KEY',
+];
+
+const ADDRESS = /^(https?):\/\/([^/?#\s]+)\S*\/$/i;
 const CIPHER_KEY = /^[0-9A-F]{32}$/;
+const PUSH_APP_KEY = /^[0-9a-f]{24}$/;
 
 function pick(value, fallback) {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A release build: APP_ENV=production, or an EAS build of the profile "production". */
+function isReleaseBuild(env) {
+  return env.APP_ENV === 'production' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+/** The host of an address's authority, without user, port or IPv6 brackets, in lower case. */
+function hostOf(authority) {
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  if (host.startsWith('[')) return host.slice(1, host.indexOf(']'));
+  return host.replace(/:\d*$/, '');
+}
+
+/** Loopback and private-network hosts: the development machine and the demo's local network. */
+function isLocalHost(host) {
+  if (host === 'localhost' || host === '::1') return true;
+  if (/^f[cd][0-9a-f]{2}:/.test(host)) return true;
+  const ipv4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
+  if (!ipv4) return false;
+  const [a, b] = ipv4.slice(1, 3).map(Number);
+  return a === 127 || a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+}
+
+/** Why an address may not be used, or undefined when it may. */
+function addressProblem(value) {
+  const match = ADDRESS.exec(value);
+  if (!match) return 'must be an https address that ends in "/"';
+  if (match[1].toLowerCase() === 'http' && !isLocalHost(hostOf(match[2]))) {
+    return 'must be https (http only for a loopback or private-network host)';
+  }
+  return undefined;
+}
+
 /** Reads the settings, or throws an error that names the first variable of the wrong form. */
 function readSettings(env) {
+  if (isReleaseBuild(env)) {
+    const missing = RELEASE_REQUIRED.filter((name) => pick(env[name], undefined) === undefined);
+    if (missing.length > 0) {
+      throw new Error(`A release build needs ${missing.join(', ')}`);
+    }
+  }
   const serverAddress = pick(env.EXPO_PUBLIC_SERVER_ADDRESS, DEVELOPMENT_SETTINGS.serverAddress);
   const settings = {
     serverAddress,
@@ -37,15 +83,17 @@ function readSettings(env) {
     ['EXPO_PUBLIC_SHOP_ADDRESS', settings.shopAddress],
   ];
   for (const [name, value] of addresses) {
-    if (!ADDRESS.test(value)) {
-      throw new Error(`${name} must be an http(s) address that ends in "/", got "${value}"`);
-    }
+    const problem = addressProblem(value);
+    if (problem) throw new Error(`${name} ${problem}, got "${value}"`);
   }
   if (!CIPHER_KEY.test(settings.cipherKey)) {
     // The key is a secret: never echo it.
     throw new Error('EXPO_PUBLIC_CIPHER_KEY must be 32 characters, each 0-9 or A-F');
   }
+  if (settings.pushAppKey !== '' && !PUSH_APP_KEY.test(settings.pushAppKey)) {
+    throw new Error('EXPO_PUBLIC_PUSH_APP_KEY must be 24 characters, each 0-9 or a-f');
+  }
   return Object.freeze(settings);
 }
 
-module.exports = { DEVELOPMENT_SETTINGS, readSettings };
+module.exports = { DEVELOPMENT_SETTINGS, isReleaseBuild, readSettings };

@@ -196,6 +196,38 @@ describe('ClockInController clock-in', () => {
     expect(back.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('asks both figures again once after "签到成功", so the count agrees with the tile', async () => {
+    script(TIME_OK, COUNT('0', '0'));
+    const controller = await started();
+    jest
+      .spyOn(ProjectApis, 'getSignCount')
+      .mockImplementation(() =>
+        answer(SignCountModel.fromJson({ ...COUNT('1', '0'), count: '13' })),
+      );
+    await act(() => controller.subSign());
+    expect(ProjectApis.getSignTime).toHaveBeenCalledTimes(2);
+    expect(ProjectApis.getSignCount).toHaveBeenCalledTimes(2);
+    expect(controller.getState()).toMatchObject({ toWorkDone: true, count: '13', canSign: false });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(back.goBack).toHaveBeenCalledTimes(1);
+    expect(ProjectApis.getSignTime).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed request', new RequestError('network', 'offline')],
+    ['a refusal', SignCountModel.fromJson({ status: 'error', errormsg: '系统繁忙' })],
+    ['figures read before the clock-in was stored', SignCountModel.fromJson(COUNT('0', '0'))],
+  ])('after "签到成功", %s asked again keeps the tile and the return', async (_name, reply) => {
+    script(TIME_OK, COUNT('0', '0'));
+    const controller = await started();
+    jest.spyOn(ProjectApis, 'getSignCount').mockImplementation(() => answer<SignCountModel>(reply));
+    await act(() => controller.subSign());
+    expect(toast()).toBe('签到成功');
+    expect(controller.getState()).toMatchObject({ toWorkDone: true, canSign: false });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(back.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('does not go back when the screen is no longer on top', async () => {
     script(TIME_OK, COUNT('0', '0'));
     const controller = await started();

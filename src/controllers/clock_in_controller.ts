@@ -123,6 +123,7 @@ export class ClockInController extends ScreenController<ClockInState> {
         );
         BotPlugin.showToast('签到成功');
         this.startReturn(RETURN_AFTER_SIGN_MS);
+        void this.reloadAfterSign();
       } else {
         BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
       }
@@ -134,16 +135,21 @@ export class ClockInController extends ScreenController<ClockInState> {
     }
   };
 
+  /** Both of the screen's figures: the clock-in window and the teacher's statistics. */
+  private requestFigures(): Promise<[SignTimeModel, SignCountModel]> {
+    const params = { uid: this.userId };
+    return bothSettled(
+      ProjectApis.getSignTime(params, this.token),
+      ProjectApis.getSignCount(params, this.token),
+    );
+  }
+
   private async getSignTime(): Promise<void> {
     const live = this.currentRun();
-    const params = { uid: this.userId };
     let time: SignTimeModel;
     let count: SignCountModel;
     try {
-      [time, count] = await bothSettled(
-        ProjectApis.getSignTime(params, this.token),
-        ProjectApis.getSignCount(params, this.token),
-      );
+      [time, count] = await this.requestFigures();
     } catch (error) {
       if (live()) this.keep(RETURN_TIMER, ajaxErrorTips(error, true, this.back));
       return;
@@ -155,9 +161,30 @@ export class ClockInController extends ScreenController<ClockInState> {
       this.startReturn(RETURN_AFTER_LOAD_ERROR_MS);
       return;
     }
-    const toWorkDone = count.toWork !== '0';
-    const afterWorkDone = count.afterWork !== '0';
     this.startClock();
+    this.showFigures(time, count);
+  }
+
+  /**
+   * Asks both figures again once after a clock-in, so that the statistics agree with the tile. A
+   * failure changes nothing and says nothing: the tile already shows the clock-in, and the screen
+   * goes back in a moment.
+   */
+  private async reloadAfterSign(): Promise<void> {
+    const live = this.currentRun();
+    try {
+      const [time, count] = await this.requestFigures();
+      if (live() && time.status === 'ok' && count.status === 'ok') this.showFigures(time, count);
+    } catch {
+      // Nothing to show: see above.
+    }
+  }
+
+  private showFigures(time: SignTimeModel, count: SignCountModel): void {
+    const shown = this.getState();
+    // A clock-in made here stays shown even if the figures were read just before it was stored.
+    const toWorkDone = count.toWork !== '0' || (this.signed && shown.toWorkDone);
+    const afterWorkDone = count.afterWork !== '0' || (this.signed && shown.afterWorkDone);
     this.update({
       loading: false,
       startTime: time.start ?? '',
@@ -166,7 +193,7 @@ export class ClockInController extends ScreenController<ClockInState> {
       leave: count.leave ?? '',
       toWorkDone,
       afterWorkDone,
-      canSign: !(this.getState().kind === 1 ? afterWorkDone : toWorkDone),
+      canSign: !this.signed && !(shown.kind === 1 ? afterWorkDone : toWorkDone),
     });
   }
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateTimePicker } from './date_time_picker';
+import { plainWheelLabel } from './wheel_columns';
 
 const MIN = new Date(2024, 11, 28, 10, 30, 42);
 const MAX = new Date(2025, 0, 4, 10, 30, 42);
@@ -63,6 +64,22 @@ describe('DateTimePicker', () => {
       (column) => screen.getByTestId(`date_time_picker.wheel.${column}`).props['aria-valuetext'],
     );
     expect(shown).toEqual(['2024年', '12月', '30日', '08时', '05分']);
+  });
+
+  it('writes its rows with the label it is given', () => {
+    render(
+      <DateTimePicker
+        visible
+        min={new Date(2024, 11, 28, 9, 5)}
+        max={MAX}
+        label={plainWheelLabel}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('9时')).toBeTruthy();
+    expect(screen.queryByText('09时')).toBeNull();
+    expect(screen.getByTestId('date_time_picker.wheel.minute').props['aria-valuetext']).toBe('5分');
   });
 
   it('cancels from the title bar and from the barrier, confirming nothing', () => {

@@ -9,7 +9,8 @@
 //   />
 //
 // Each opening starts at `value` (default: the earliest moment), kept within the range; the
-// moment is picked to the minute.
+// moment is picked to the minute. `label` writes the rows (default 08时, 07分; plainWheelLabel
+// gives 8时, 7分).
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -29,6 +30,7 @@ import {
   wheelLabel,
   type PickerMoment,
   type WheelColumn,
+  type WheelLabel,
 } from './wheel_columns';
 
 const TITLE_BAR_HEIGHT = 44;
@@ -54,6 +56,8 @@ export type DateTimePickerProps = {
   value?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** How the wheels write their rows; defaults to two-digit hours and minutes. */
+  label?: WheelLabel;
   testID?: string;
 };
 
@@ -77,6 +81,7 @@ function PickerSheet({
   value,
   onConfirm,
   onCancel,
+  label = wheelLabel,
   testID,
 }: Omit<DateTimePickerProps, 'visible'> & { testID: string }) {
   const earliest = useMemo(() => momentOf(min), [min]);
@@ -125,6 +130,7 @@ function PickerSheet({
               moment={moment}
               min={earliest}
               max={latest}
+              label={label}
               testID={`${testID}.wheel.${column}`}
               onTurn={(picked) =>
                 setMoment((shown) => turnWheel(shown, column, picked, earliest, latest))
@@ -143,6 +149,7 @@ function Wheel({
   min,
   max,
   onTurn,
+  label,
   testID,
 }: {
   column: WheelColumn;
@@ -150,20 +157,20 @@ function Wheel({
   min: PickerMoment;
   max: PickerMoment;
   onTurn: (value: number) => void;
+  label: WheelLabel;
   testID: string;
 }) {
   const { first, last } = columnRange(column, moment, min, max);
   const data = useMemo<PickerItem<number>[]>(
-    () =>
-      rangeValues({ first, last }).map((value) => ({ value, label: wheelLabel(column, value) })),
-    [column, first, last],
+    () => rangeValues({ first, last }).map((value) => ({ value, label: label(column, value) })),
+    [column, first, last, label],
   );
   return (
     // The chosen row is announced (and readable by tests) once the wheel has settled on it.
     <View
       style={styles.wheel}
       accessibilityLabel={COLUMN_NAMES[column]}
-      aria-valuetext={wheelLabel(column, moment[column])}
+      aria-valuetext={label(column, moment[column])}
       testID={testID}
     >
       <WheelPicker

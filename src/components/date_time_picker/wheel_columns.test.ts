@@ -2,6 +2,7 @@ import {
   clampMoment,
   columnRange,
   momentOf,
+  plainWheelLabel,
   turnWheel,
   wheelLabel,
   type PickerMoment,
@@ -113,5 +114,15 @@ describe('wheelLabel', () => {
     ['hour', 23, '23时'],
   ])('%s %i reads %s', (column, value, label) => {
     expect(wheelLabel(column, value)).toBe(label);
+  });
+
+  it.each<[WheelColumn, number, string]>([
+    ['year', 2024, '2024年'],
+    ['month', 3, '3月'],
+    ['hour', 9, '9时'],
+    ['minute', 5, '5分'],
+    ['minute', 30, '30分'],
+  ])('without leading zeros, %s %i reads %s', (column, value, label) => {
+    expect(plainWheelLabel(column, value)).toBe(label);
   });
 });

@@ -111,6 +111,9 @@ export function rangeValues(range: WheelRange): number[] {
   return values;
 }
 
+/** How a wheel writes one of its rows. */
+export type WheelLabel = (column: WheelColumn, value: number) => string;
+
 /** A wheel row's label: 2024年, 3月, 5日, 08时, 07分. */
 export function wheelLabel(column: WheelColumn, value: number): string {
   switch (column) {
@@ -125,4 +128,11 @@ export function wheelLabel(column: WheelColumn, value: number): string {
     case 'minute':
       return `${twoDigits(value)}分`;
   }
+}
+
+/** A wheel row's label without leading zeros: 2024年, 3月, 5日, 9时, 5分. */
+export function plainWheelLabel(column: WheelColumn, value: number): string {
+  return column === 'hour' || column === 'minute'
+    ? `${value}${column === 'hour' ? '时' : '分'}`
+    : wheelLabel(column, value);
 }

@@ -98,6 +98,15 @@ export class RefreshController {
     }, LOADED_PAUSE_MS);
   }
 
+  /**
+   * Shows "加载失败" in the footer and stops loading until the next refresh, as a failed load does
+   * (a failed first page, which would otherwise leave an empty list with nothing to say).
+   */
+  showFailure(): void {
+    this.clearLoadedTimer();
+    this.set({ footer: 'failed' });
+  }
+
   /** Forgets "no more" and a failure, so that loading can start again. */
   resetLoadState(): void {
     this.clearLoadedTimer();

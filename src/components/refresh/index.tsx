@@ -23,22 +23,32 @@
  *   readStatusPage(reply, records) reads the usual "status"/"errormsg" replies (absent records = []).
  * - emptyFirstPage: 'clear' | 'keep' (default 'keep'): an empty page 1 empties the rows or not.
  * - onRecords(reply, page, records): runs for every page with records (head values from a reply).
- * - onEmptyFirstPage(reply): runs when page 1 is empty (an empty view instead of the list).
+ * - onEmptyFirstPage(reply): runs when page 1 is empty (an empty view instead of the list; such a
+ *   screen gets no second request for page 1).
  * - refusedEnd / failedEnd: { success, noMore } a refused page / a failed request ends with;
  *   defaults { true, true } and { false, true }.
  * - onRefused(message, reply) / onFailed(error): what the user sees; defaults the error toast
  *   with "errormsg" / with "请求错误，请稍后再试...". A cancelled request shows and ends nothing.
  * - firstRefresh (default true): one refresh when the list is first shown.
- * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }.
- * Per-tab screens keep one usePagedList per tab (firstRefresh only on the tab shown first; call
- * controller.callRefresh() on a tab's first visit). The policy may change between renders; each
- * request and its reply use the policy of the moment it was sent.
+ * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }, and restart():
+ * page 1 at once with the rows cleared, even while a refresh runs (the list shows another day).
+ * The policy may change between renders; each request and its reply use the policy of the moment
+ * it was sent.
+ *
+ * Per-tab screens: useTabPagedLists({ count, initialIndex, policyOf: (tab) => policy }) with
+ * TabPagedView (use_tab_paged_lists.ts, tab_paged_view.tsx): one list per tab on the same paging,
+ * each with its own rows, counter, controller and loaded flag; only the tab shown first refreshes
+ * by itself, another tab loads on its first visit, and lists.callRefresh(tab?) refreshes a tab
+ * (default the one shown) whether its page is mounted or not.
  *
  * Rules: a page with records replaces the rows when it is page 1 and is appended otherwise, then the
  * counter goes up; an empty page ends with "no more" and keeps the counter; a refresh resets the
  * counter to 1 and forgets "no more"; a refresh never sets "no more"; a load never starts while a
  * refresh or load runs, nor after "no more" or a failure until the next refresh; replies that arrive
- * after the screen went, or after a refresh took over, change nothing.
+ * after the screen went, or after a refresh took over, change nothing. A refresh that leaves the
+ * list empty is never left blank: after a success (an empty or refused page 1) the list asks for
+ * page 1 once more by itself, so an empty one ends with "我也是有底线的~"; after a failure the footer
+ * says "加载失败，请稍后再试" and a pull-down starts again.
  *
  * EasyRefreshComponent props: FlatList's props (renderItem, keyExtractor, ListHeaderComponent,
  * ListEmptyComponent, contentContainerStyle, ...) plus
@@ -47,6 +57,7 @@
  * - footer: 'cupertino' (default) or 'classic' (the texts of refreshFooter, with "更新于 HH:mm");
  * - refreshTriggerOffset: the pull-down distance that starts a refresh (default 80);
  * - pullGesture: our own pull gesture instead of RefreshControl (default: on the web only);
+ * - hideFooterWhenNotFull: no footer while the rows do not fill the list (default off);
  * - testID: the list's test id (the footer is `${testID}.footer`).
  * The list is virtualised (FlatList). On the web a pull gesture of our own (mouse and touch) stands
  * in for RefreshControl; reaching the end loads more everywhere.
@@ -88,6 +99,12 @@ export {
 } from './foot';
 export { FAILED_END, REFUSED_END, readStatusPage, usePagedList } from './use_paged_list';
 export type { LoadEnd, PageOutcome, PagedList, PagedListPolicy } from './use_paged_list';
+export { PagedRunner } from './paged_runner';
+export type { PagedSnapshot } from './paged_runner';
+export { useTabPagedLists } from './use_tab_paged_lists';
+export type { TabPagedList, TabPagedLists, TabPagedListsOptions } from './use_tab_paged_lists';
+export { TabPagedView } from './tab_paged_view';
+export type { TabPagedViewProps } from './tab_paged_view';
 
 export const DEFAULT_REFRESH_TRIGGER = 80;
 const HEADER_SIZE = 40;
@@ -108,6 +125,8 @@ export type EasyRefreshProps<T> = Omit<
   refreshTriggerOffset?: number;
   /** The pull gesture of our own; on by default on the web only, where RefreshControl has none. */
   pullGesture?: boolean;
+  /** Hides the load-more footer while the rows do not fill the list; default off. */
+  hideFooterWhenNotFull?: boolean;
 };
 
 export function EasyRefreshComponent<T>({
@@ -119,6 +138,7 @@ export function EasyRefreshComponent<T>({
   footer = 'cupertino',
   refreshTriggerOffset = DEFAULT_REFRESH_TRIGGER,
   pullGesture = IS_WEB,
+  hideFooterWhenNotFull = false,
   onScroll,
   onLayout,
   onContentSizeChange,
@@ -189,8 +209,8 @@ export function EasyRefreshComponent<T>({
 
   // Infinite load: whenever the end of a list with rows is in view and a load may start, load. This
   // also fills a screen that one short page leaves half empty (FlatList's onEndReached does not
-  // fire again for content that never scrolls). An empty list waits for a pull, so a failed first
-  // page is not asked for again at once. The content height must have been measured with the rows
+  // fire again for content that never scrolls). An empty list is left to the list hook, which asks
+  // for an empty first page once more itself and lets a failed one wait for a pull. The content height must have been measured with the rows
   // now shown: right after a page arrives the old height would put the end in view by mistake.
   const rowCount = useRef(data.length);
   const measuredRows = useRef(-1);
@@ -209,8 +229,11 @@ export function EasyRefreshComponent<T>({
     if (!state.refreshing && !state.loading) autoLoadRef.current();
   }, [state.refreshing, state.loading, state.footer]);
 
+  const fill = useRowsFill(hideFooterWhenNotFull, metrics);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     metrics.current.viewport = event.nativeEvent.layout.height;
+    fill.measure();
     autoLoadRef.current();
     onLayout?.(event);
   };
@@ -218,6 +241,7 @@ export function EasyRefreshComponent<T>({
   const handleContentSize = (width: number, height: number) => {
     metrics.current.content = height;
     measuredRows.current = data.length;
+    fill.measure();
     autoLoadRef.current();
     onContentSizeChange?.(width, height);
   };
@@ -257,7 +281,11 @@ export function EasyRefreshComponent<T>({
           )
         }
         ListFooterComponent={
-          <View testID={`${testID}.footer`}>
+          <View
+            testID={`${testID}.footer`}
+            onLayout={fill.onFooterLayout}
+            style={fill.hidden ? styles.hiddenFooter : undefined}
+          >
             <CupertinoLoadFooter
               mode={state.footer}
               pulled={
@@ -291,8 +319,35 @@ export function EasyRefreshComponent<T>({
   );
 }
 
+/**
+ * Whether the rows fill the list (its content without the footer reaches the viewport's height),
+ * measured only when the footer hides while they do not.
+ */
+function useRowsFill(
+  enabled: boolean,
+  metrics: { current: { viewport: number; content: number } },
+): { hidden: boolean; measure: () => void; onFooterLayout: (event: LayoutChangeEvent) => void } {
+  const footerHeight = useRef(0);
+  const [filled, setFilled] = useState(false);
+  const shown = useRef(false);
+  const measure = () => {
+    if (!enabled) return;
+    const { viewport, content } = metrics.current;
+    // A hidden footer takes no room, whatever height it had when it last showed.
+    const rows = content - (shown.current ? footerHeight.current : 0);
+    shown.current = viewport > 0 && rows >= viewport;
+    setFilled(shown.current);
+  };
+  const onFooterLayout = (event: LayoutChangeEvent) => {
+    footerHeight.current = event.nativeEvent.layout.height;
+    measure();
+  };
+  return { hidden: enabled && !filled, measure, onFooterLayout };
+}
+
 const styles = StyleSheet.create({
   wrap: { flex: 1, overflow: 'hidden' },
+  hiddenFooter: { display: 'none' },
   header: {
     position: 'absolute',
     alignSelf: 'center',

@@ -174,16 +174,50 @@ describe('usePagedList with EasyRefreshComponent', () => {
     expect(rows()).toEqual(['r5', 'r6']);
   });
 
-  it('an empty first page ends the refresh only: the next load asks for page 1 again', async () => {
-    const { source } = await show([ok(), ok()]);
-    expect(footerText()).toBeUndefined();
-    // An empty list does not load by itself; a pull-up (here the controller's load) does.
+  it.each([
+    ['empty twice', [ok(), ok()], [1, 1], '我也是有底线的~'],
+    ['refused twice', [refused('无数据'), refused('无数据')], [1, 1], '我也是有底线的~'],
+    ['a failure', [transport()], [1], '加载失败，请稍后再试'],
+    ['empty, then a failure', [ok(), transport()], [1, 1], '加载失败，请稍后再试'],
+  ])('a first page %s never leaves a blank list', async (_name, steps, pages, footer) => {
+    const { source } = await show(steps);
+    await act(async () => {});
+    expect(source.pages).toEqual(pages);
+    expect(rows()).toEqual([]);
+    expect(footerText()).toBe(footer);
+    // Nothing more is asked for by itself, nor by the end of the list, until a pull-down.
     await reachEnd();
-    expect(source.pages).toEqual([1]);
     await act(async () => current?.controller.callLoad());
-    expect(footerText()).toBe('我也是有底线的~');
-    await act(async () => current?.controller.callLoad());
+    expect(source.pages).toEqual(pages);
+  });
+
+  it('an empty first page asked for again may bring records', async () => {
+    await show([ok(), ok('r1')]);
+    await act(async () => {});
+    expect(rows()).toEqual(['r1']);
+  });
+
+  it('a pull-down after a failed first page starts over', async () => {
+    const { source } = await show([transport(), ok('r1')]);
+    await pullDown();
     expect(source.pages).toEqual([1, 1]);
+    expect(rows()).toEqual(['r1']);
+    expect(footerText()).not.toBe('加载失败，请稍后再试');
+  });
+
+  it('a failed pull-down over rows leaves the rows and the footer as they were', async () => {
+    await show([ok('r1'), transport()]);
+    act(() => jest.advanceTimersByTime(1000));
+    await pullDown();
+    expect(rows()).toEqual(['r1']);
+    expect(footerText()).toBeUndefined();
+  });
+
+  it('a screen with its own empty view gets no second request for page 1', async () => {
+    const onEmptyFirstPage = jest.fn();
+    const { source } = await show([ok()], { onEmptyFirstPage });
+    expect(onEmptyFirstPage).toHaveBeenCalledTimes(1);
+    expect(source.pages).toEqual([1]);
   });
 
   it.each([

@@ -1,12 +1,10 @@
 // The paged-list hook every paged screen uses. It keeps the records, the page counter and the
 // refresh controller, asks for pages, and ends each refresh or load the same way on every screen;
 // what differs between screens is the policy.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { isCancelled } from '@/utils/network/errors';
-import { BotPlugin } from '@/utils/plugin/bot_toast';
-
-import { freshEnd, useRefreshController, type RefreshController } from './controller';
+import type { RefreshController } from './controller';
+import { PagedRunner } from './paged_runner';
 
 /** How a reply reads: status "ok" with its records, or refused with the server's message. */
 export type PageOutcome<T> =
@@ -27,7 +25,10 @@ export type PagedListPolicy<T, R> = {
   emptyFirstPage?: 'clear' | 'keep';
   /** Runs for every page with records, before they are shown (head values, a monitor's name...). */
   onRecords?: (reply: R, page: number, records: readonly T[]) => void;
-  /** Runs when page 1 comes back empty (e.g. to show an empty view instead of the list). */
+  /**
+   * Runs when page 1 comes back empty (e.g. to show an empty view instead of the list). A screen
+   * that sets it shows its own empty view, so an empty refresh is not followed by a second request.
+   */
   onEmptyFirstPage?: (reply: R) => void;
   /** How a refused page ends; default success with no more data. */
   refusedEnd?: LoadEnd;
@@ -41,8 +42,7 @@ export type PagedListPolicy<T, R> = {
   firstRefresh?: boolean;
 };
 
-export const REFUSED_END: LoadEnd = { success: true, noMore: true };
-export const FAILED_END: LoadEnd = { success: false, noMore: true };
+export { FAILED_END, REFUSED_END } from './paged_runner';
 
 export type PagedList<T> = {
   /** The records shown, in server order. */
@@ -54,6 +54,11 @@ export type PagedList<T> = {
   refresh: () => void;
   /** Load-more: the next page, unless a refresh or load runs, or after "no more" or a failure. */
   loadMore: () => void;
+  /**
+   * Starts over from page 1 at once, even while a refresh or load runs: the rows shown go and the
+   * reply still awaited is dropped (the list now shows something else, such as another day).
+   */
+  restart: () => void;
   /** Changes the rows in place (a vote, a score) without a request. */
   updateItems: (update: (items: readonly T[]) => readonly T[]) => void;
   /** Spread onto EasyRefreshComponent. */
@@ -79,105 +84,20 @@ export function readStatusPage<T>(
 }
 
 export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> {
-  const controller = useRefreshController();
-  const [items, setItems] = useState<readonly T[]>([]);
-  const [page, setPage] = useState(1);
-  const pageRef = useRef(1);
-  // Each request carries the number it was sent with; a refresh renumbers, so the reply of a load it
-  // took over from is dropped, and so is any reply after unmount (which renumbers too).
-  const requestSeq = useRef(0);
-  const policyRef = useRef(policy);
+  const [runner] = useState(() => new PagedRunner<T, R>(() => policy));
   useEffect(() => {
-    policyRef.current = policy;
+    runner.setPolicy(policy);
   });
-
-  useEffect(
-    () => () => {
-      requestSeq.current += 1;
-      controller.abandon();
-    },
-    [controller],
-  );
-
-  const setPageBoth = useCallback((next: number) => {
-    pageRef.current = next;
-    setPage(next);
-  }, []);
-
-  const getList = useCallback(
-    async (isRefresh: boolean) => {
-      const seq = ++requestSeq.current;
-      const current = policyRef.current;
-      const asked = pageRef.current;
-      const live = () => seq === requestSeq.current;
-      let reply: R;
-      try {
-        reply = await current.fetchPage(asked);
-      } catch (error) {
-        if (!live() || isCancelled(error)) return;
-        const end = current.failedEnd ?? FAILED_END;
-        (current.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
-        freshEnd(controller, isRefresh, end.noMore, end.success);
-        return;
-      }
-      if (!live()) return;
-      let outcome: PageOutcome<T>;
-      try {
-        outcome = current.readPage(reply);
-      } catch (error) {
-        // A reply the screen cannot read ends like a failed request.
-        const end = current.failedEnd ?? FAILED_END;
-        (current.onFailed ?? (() => BotPlugin.ajaxErrorToast()))(error);
-        freshEnd(controller, isRefresh, end.noMore, end.success);
-        return;
-      }
-      if (outcome.status === 'refused') {
-        const end = current.refusedEnd ?? REFUSED_END;
-        freshEnd(controller, isRefresh, end.noMore, end.success);
-        (current.onRefused ?? ((message) => BotPlugin.ajaxErrorToast(message)))(
-          outcome.message,
-          reply,
-        );
-        return;
-      }
-      const { records } = outcome;
-      const firstPage = pageRef.current === 1;
-      if (records.length === 0) {
-        if (firstPage) {
-          if (current.emptyFirstPage === 'clear') setItems([]);
-          current.onEmptyFirstPage?.(reply);
-        }
-        freshEnd(controller, isRefresh, true, true);
-        return;
-      }
-      current.onRecords?.(reply, pageRef.current, records);
-      setItems((shown) => (firstPage ? records : [...shown, ...records]));
-      freshEnd(controller, isRefresh, false, true);
-      setPageBoth(pageRef.current + 1);
-    },
-    [controller, setPageBoth],
-  );
-
-  const refresh = useCallback(() => {
-    if (!controller.startRefresh()) return;
-    setPageBoth(1);
-    controller.resetLoadState();
-    void getList(true);
-  }, [controller, getList, setPageBoth]);
-
-  const loadMore = useCallback(() => {
-    if (!controller.startLoad()) return;
-    void getList(false);
-  }, [controller, getList]);
-
   useEffect(() => {
-    controller.bind({ onRefresh: refresh, onLoad: loadMore });
-  }, [controller, refresh, loadMore]);
-
-  const updateItems = useCallback(
-    (update: (shown: readonly T[]) => readonly T[]) => setItems((shown) => update(shown)),
-    [],
+    runner.activate();
+    return () => runner.dispose();
+  }, [runner]);
+  const { items, page } = useSyncExternalStore(
+    runner.subscribe,
+    runner.getSnapshot,
+    runner.getSnapshot,
   );
+  const { controller, refresh, loadMore, restart, updateItems } = runner;
 
   return {
     items,
@@ -185,6 +105,7 @@ export function usePagedList<T, R>(policy: PagedListPolicy<T, R>): PagedList<T> 
     controller,
     refresh,
     loadMore,
+    restart,
     updateItems,
     listProps: {
       controller,

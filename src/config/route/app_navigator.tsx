@@ -3,8 +3,9 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { createElement, useCallback, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { ProjectTheme } from '@/config/theme';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
@@ -24,6 +25,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const EMPTY_QUERY: RouteParams = Object.freeze({});
 
+const BACK_LABEL = '返回';
+
 /** The iOS-style horizontal slide on both platforms and the theme's white, centred app bar. */
 const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
@@ -32,6 +35,21 @@ const screenOptions: NativeStackNavigationOptions = {
   headerTintColor: ProjectTheme.appBar.foreground,
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
+  // The back button is announced as "返回", not by the opener's route name ("/").
+  headerBackTitle: BACK_LABEL,
+  headerLeft:
+    Platform.OS === 'web'
+      ? (props) =>
+          props.canGoBack ? (
+            <HeaderBackButton
+              {...props}
+              // A button that goes back, not a link to the opener's address.
+              href={undefined}
+              label={BACK_LABEL}
+              accessibilityLabel={BACK_LABEL}
+            />
+          ) : null
+      : undefined,
   contentStyle: { backgroundColor: ProjectTheme.background },
 };
 

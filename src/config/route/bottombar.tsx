@@ -2,21 +2,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { createElement, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialIconName } from '@/components/material_icon';
+import type { AppIconCode } from '@/components/app_icon';
 import { ProjectTheme } from '@/config/theme';
 import { HomePage } from '@/pages/home/home_page';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 
 import { lazyModule, useLazyModule } from './lazy_module';
 
-type IconName = MaterialIconName;
-
-/** A tab of the bottom bar: its route name, label, icons and page. */
+/** A tab of the bottom bar: its route name, label, icons (code points of the app's icons) and page. */
 export type BottomTab = {
   name: string;
   label: string;
-  icon: IconName;
-  selectedIcon: IconName;
+  icon: AppIconCode;
+  selectedIcon: AppIconCode;
   page: ComponentType;
 };
 
@@ -54,22 +52,16 @@ const ProfileTab = lazyTab(() =>
 /** The four tabs, in bar order. */
 export const ProjectBottombar: { readonly pageList: readonly BottomTab[] } = {
   pageList: [
-    { name: 'home', label: '首页', icon: 'home', selectedIcon: 'home-filled', page: HomePage },
+    { name: 'home', label: '首页', icon: 0xe615, selectedIcon: 0xe830, page: HomePage },
     {
       name: 'applocation',
       label: '应用',
-      icon: 'apps',
-      selectedIcon: 'apps',
+      icon: 0xe824,
+      selectedIcon: 0xe824,
       page: ApplocationTab,
     },
-    { name: 'mail', label: '通讯录', icon: 'contacts', selectedIcon: 'contacts', page: MailTab },
-    {
-      name: 'profile',
-      label: '我的',
-      icon: 'person-outline',
-      selectedIcon: 'person',
-      page: ProfileTab,
-    },
+    { name: 'mail', label: '通讯录', icon: 0xe656, selectedIcon: 0xe656, page: MailTab },
+    { name: 'profile', label: '我的', icon: 0xe63d, selectedIcon: 0xe63c, page: ProfileTab },
   ],
 };
 

@@ -59,6 +59,26 @@ jest.mock('./routes_sign', () => ({
   },
 }));
 
+jest.mock('./routes_campus', () => ({
+  campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
+}));
+jest.mock('./routes_vote', () => ({
+  voteRoutes: { '/vote': { load: async () => mockScreen('/vote') } },
+}));
+jest.mock('./routes_activity', () => ({
+  activityRoutes: {
+    '/activity/list': { load: async () => mockScreen('/activity/list') },
+    '/activity/student': { load: async () => mockScreen('/activity/student') },
+    '/activity': { load: async () => mockScreen('/activity') },
+  },
+}));
+jest.mock('./routes_meet', () => ({ meetRoutes: {} }));
+jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
+
+jest.mock('./routes_daily', () => ({
+  dailyRoutes: { '/recipes': { load: async () => mockScreen('/recipes'), title: '每周食谱' } },
+}));
+
 function Home() {
   return <Text>home</Text>;
 }

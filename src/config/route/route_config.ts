@@ -1,6 +1,12 @@
 import { accountRoutes } from './routes_account';
+import { activityRoutes } from './routes_activity';
+import { campusRoutes } from './routes_campus';
+import { dailyRoutes } from './routes_daily';
 import { mailRoutes } from './routes_mail';
 import { signRoutes } from './routes_sign';
+import { voteRoutes } from './routes_vote';
+import { meetRoutes } from './routes_meet';
+import { repairRoutes } from './routes_repair';
 import type { RouteScreen, RouteTable } from './route_types';
 
 /**
@@ -23,7 +29,17 @@ export function mergeRouteTables(...tables: readonly RouteTable[]): RouteTable {
 
 /** The app's route table: route name (exact spelling) to its lazily loaded screen. */
 export const RouteConfig = {
-  list: mergeRouteTables(accountRoutes, mailRoutes, signRoutes),
+  list: mergeRouteTables(
+    accountRoutes,
+    mailRoutes,
+    signRoutes,
+    campusRoutes,
+    voteRoutes,
+    activityRoutes,
+    meetRoutes,
+    repairRoutes,
+    dailyRoutes,
+  ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {
     return Object.prototype.hasOwnProperty.call(RouteConfig.list, name)

@@ -48,6 +48,12 @@ export const palette = {
   chipGrey: '#F9F9FB',
   /** The dark navy of the date-time wheels' text. */
   wheelText: '#000046',
+  /** The pale green ground of a green figure tag. */
+  greenPale: '#E7F8EE',
+  /** The light sky behind the meeting list. */
+  meetSky: '#A7D1EB',
+  /** The divider of a meeting row not signed in to. */
+  dividerGrey: '#D1D1D1',
 } as const;
 
 export const ProjectTheme = {
@@ -55,6 +61,8 @@ export const ProjectTheme = {
   /** The swatch's own value. */
   primary: swatch[300],
   accent: swatch[200],
+  /** Controls that are not selected (the tab bar's other tabs): the light theme's black at 54 %. */
+  unselected: palette.black54,
   background: '#F8F8F8',
   appBar: {
     background: palette.white,

@@ -1,5 +1,5 @@
 import { MaterialIcon } from '@/components/material_icon';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,12 +14,15 @@ import {
   type FeatureCategory,
 } from './applocation_list';
 import { featureIcon } from './feature_icons';
+import { GRID_SIDE_PADDING, gridCellWidth, gridTitleFontSize } from './grid_title';
 import { toRoute } from './to_route';
 
 const APP_BAR_HEIGHT = 56;
 const BUTTONS_PER_ROW = 5;
 
 function FeatureButtonView({ button, color }: { button: FeatureButton; color: string }) {
+  const cellWidth = gridCellWidth(useWindowDimensions().width, BUTTONS_PER_ROW);
+  const fontSize = gridTitleFontSize(button.title, cellWidth, FontSizeConstant.small);
   return (
     <Pressable
       style={styles.button}
@@ -29,7 +32,7 @@ function FeatureButtonView({ button, color }: { button: FeatureButton; color: st
       onPress={() => toRoute(button.routeName, button.params, applocationGates)}
     >
       <MaterialIcon name={featureIcon(button.title)} size={sw(21)} color={color} />
-      <Text style={styles.buttonTitle} numberOfLines={1}>
+      <Text style={[styles.buttonTitle, { fontSize }]} numberOfLines={1}>
         {button.title}
       </Text>
     </Pressable>
@@ -90,7 +93,11 @@ const styles = StyleSheet.create({
     color: palette.black,
     fontWeight: '500',
   },
-  block: { backgroundColor: palette.white, paddingHorizontal: 15, paddingBottom: 10 },
+  block: {
+    backgroundColor: palette.white,
+    paddingHorizontal: GRID_SIDE_PADDING,
+    paddingBottom: 10,
+  },
   groupTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   groupBar: { width: 5, height: 14, marginRight: 8 },
   groupTitleText: { fontSize: FontSizeConstant.normal3, color: FontColorConstant.color222 },

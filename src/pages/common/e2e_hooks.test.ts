@@ -30,14 +30,16 @@ it.each([
   expect(hooked.__e2eOpenRoute !== undefined).toBe(present);
 });
 
-it('opens only the gallery and the web view', async () => {
+it('opens only the gallery, the web view, the activity form and the lesson-attendance sample', async () => {
   process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
   jest.replaceProperty(Platform, 'OS', 'web');
   installE2eHooks();
   const open = hooked.__e2eOpenRoute!;
   await expect(open('/imagespreview', { idx: '0' }, ['a'])).resolves.toBe('x');
   await expect(open('/common/webview', { url: 'u' })).resolves.toBe('x');
+  await expect(open('/activity')).resolves.toBe('x');
+  await expect(open('/sign/curriculum')).resolves.toBe('x');
   await expect(open('/login')).rejects.toThrow('/login');
-  expect(openRoute).toHaveBeenCalledTimes(2);
+  expect(openRoute).toHaveBeenCalledTimes(4);
   expect(openRoute).toHaveBeenCalledWith('/imagespreview', { idx: '0' }, ['a']);
 });

@@ -1,7 +1,8 @@
-// Browser tests open the gallery (no screen of this build opens it yet) and the web view with an
-// address no screen passes, through a hook on the window. Only web builds made by the browser-test
-// script carry it (EXPO_PUBLIC_E2E_HOOKS=1): the flag and the platform are inlined when the app is
-// bundled, so in every other build the body below is dead code that the minifier drops.
+// Browser tests open the gallery (no screen of this build opens it yet), the web view with an
+// address no screen passes and the lesson-attendance sample (no screen opens it), through a hook on
+// the window. Only web builds made by the browser-test script carry it (EXPO_PUBLIC_E2E_HOOKS=1):
+// the flag and the platform are inlined when the app is bundled, so in every other build the body
+// below is dead code that the minifier drops.
 import { Platform } from 'react-native';
 
 type OpenRoute = (
@@ -13,7 +14,13 @@ type OpenRoute = (
 export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || Platform.OS !== 'web') return;
   // The only routes the hook opens.
-  const routes = ['/imagespreview', '/common/webview'];
+  const routes = [
+    '/imagespreview',
+    '/common/webview',
+    // The activity form and the lesson-attendance sample: no screen opens them.
+    '/activity',
+    '/sign/curriculum',
+  ];
   const open: OpenRoute = (name, params, argument) =>
     routes.includes(name)
       ? import('@/config/route/navigation').then((nav) => nav.openRoute(name, params, argument))

@@ -9,10 +9,13 @@ import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
 import { LoginPage } from './login_page';
+import * as loginPageLogic from './use_login_page';
 
 const mockGoBack = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
   openRoute: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('@/utils/network/project_apis', () => ({
@@ -215,6 +218,20 @@ describe('the code button', () => {
     act(() => jest.advanceTimersByTime(61_000));
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
     expect(screen.getByLabelText('手机号').props.editable).toBe(true);
+  });
+
+  it('redraws itself alone at each tick, not the screen', async () => {
+    apis.getLoginCode.mockResolvedValue({ status: 'ok' });
+    const screenRenders = jest.spyOn(loginPageLogic, 'useLoginPage');
+    renderPage();
+    fireEvent.changeText(screen.getByLabelText('手机号'), TEL);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
+    });
+    const before = screenRenders.mock.calls.length;
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByRole('button', { name: '55s' })).toBeDisabled();
+    expect(screenRenders.mock.calls.length).toBe(before);
   });
 
   it.each([

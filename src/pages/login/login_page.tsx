@@ -1,16 +1,10 @@
 // Sign-in by mobile number and SMS code. No title bar: the teacher leaves by the system back or by
-// signing in. The phone row (field and code button) is its own memoised part, since the count-down
-// changes it every second.
+// signing in. The form moves up for the keyboard. The count-down redraws the code button alone.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { Text, TextInput } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +15,7 @@ import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 import { toWebviewPage } from '@/utils/common/route';
 
 import { SmsCodeButton } from './components/sms_code_button';
+import { useCodeBusy, type CountDown } from './use_count_down';
 import { useLoginPage } from './use_login_page';
 
 const LOGO = require('../../../assets/images/login/logo.png');
@@ -39,13 +34,13 @@ function openAgreement(which: keyof typeof AGREEMENTS) {
 type TelRowProps = {
   tel: string;
   onChangeTel: (text: string) => void;
-  caption: string;
-  busy: boolean;
+  countDown: CountDown;
   onGetCode: () => void;
 };
 
-/** The phone field and the code button: the only part the count-down redraws. */
-const TelRow = memo(function TelRow({ tel, onChangeTel, caption, busy, onGetCode }: TelRowProps) {
+/** The phone field and the code button; the field is read-only while a code is on its way. */
+const TelRow = memo(function TelRow({ tel, onChangeTel, countDown, onGetCode }: TelRowProps) {
+  const busy = useCodeBusy(countDown);
   return (
     <View style={[styles.field, styles.telRow]}>
       <TextInput
@@ -59,7 +54,7 @@ const TelRow = memo(function TelRow({ tel, onChangeTel, caption, busy, onGetCode
         accessibilityLabel="手机号"
         testID="login.tel"
       />
-      <SmsCodeButton caption={caption} busy={busy} onPress={onGetCode} testID="login.code_button" />
+      <SmsCodeButton countDown={countDown} onPress={onGetCode} testID="login.code_button" />
     </View>
   );
 });
@@ -68,11 +63,8 @@ export function LoginPage() {
   const page = useLoginPage();
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
+    <View style={styles.page}>
+      <KeyboardAwareScroll
         contentContainerStyle={[styles.content, { paddingTop: insets.top + sh(40) }]}
         keyboardShouldPersistTaps="handled"
       >
@@ -83,9 +75,8 @@ export function LoginPage() {
         <TelRow
           tel={page.tel}
           onChangeTel={page.setTel}
-          caption={page.codeCaption}
-          busy={page.codeBusy}
-          onGetCode={() => void page.getCode()}
+          countDown={page.countDown}
+          onGetCode={page.getCode}
         />
         <View style={styles.field}>
           <TextInput
@@ -127,8 +118,8 @@ export function LoginPage() {
             《隐私协议》
           </Text>
         </Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
+    </View>
   );
 }
 

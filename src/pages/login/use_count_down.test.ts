@@ -1,6 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useCountDown } from './use_count_down';
+import { useCodeButtonState, useCountDown } from './use_count_down';
+
+/** The screen's count-down with the state its button shows. */
+function useShown() {
+  const countDown = useCountDown();
+  return { ...useCodeButtonState(countDown), ...countDown, countDown };
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,7 +19,7 @@ function advance(ms: number) {
 
 describe('the code button count-down', () => {
   it('runs 60s to 0s one second apart, holds 0s a full second, then is idle', () => {
-    const { result } = renderHook(() => useCountDown());
+    const { result } = renderHook(() => useShown());
     expect(result.current).toMatchObject({ caption: '获取验证码', busy: false });
 
     act(() => {
@@ -41,7 +47,7 @@ describe('the code button count-down', () => {
     ['while requesting', false],
     ['while counting', true],
   ])('refuses a second request %s', (_label, counting) => {
-    const { result } = renderHook(() => useCountDown());
+    const { result } = renderHook(() => useShown());
     act(() => {
       result.current.begin();
     });
@@ -58,7 +64,7 @@ describe('the code button count-down', () => {
     ['a refused request', false],
     ['a phase change during the count-down', true],
   ])('returns to idle at once after %s and stays there', (_label, counting) => {
-    const { result } = renderHook(() => useCountDown());
+    const { result } = renderHook(() => useShown());
     act(() => {
       result.current.begin();
     });
@@ -73,7 +79,7 @@ describe('the code button count-down', () => {
   });
 
   it('stops its timer when the screen goes', () => {
-    const { result, unmount } = renderHook(() => useCountDown());
+    const { result, unmount } = renderHook(() => useShown());
     act(() => {
       result.current.begin();
       result.current.startCounting();

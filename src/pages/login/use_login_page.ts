@@ -134,8 +134,7 @@ export function useLoginPage() {
     setTel,
     code,
     setCode,
-    codeCaption: countDown.caption,
-    codeBusy: countDown.busy,
+    countDown,
     getCode,
     login,
   };

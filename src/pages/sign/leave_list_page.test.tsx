@@ -91,11 +91,13 @@ describe('LeaveListPage', () => {
   });
 
   it('starts over from page 1 on a pull-down, and an empty first page empties the list', async () => {
-    const asked = await show([page(leave('1')), page(leave('2')), page()]);
+    const asked = await show([page(leave('1')), page(leave('2')), page(), page()]);
     await reachEnd();
     await pullDown();
-    expect(asked.map((params) => params.page)).toEqual(['1', '2', '1']);
+    // The emptied list asks for page 1 once more by itself, then says there is no more.
+    expect(asked.map((params) => params.page)).toEqual(['1', '2', '1', '1']);
     expect(cards()).toHaveLength(0);
+    expect(screen.getByText('我也是有底线的~')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { RequestError } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
@@ -7,37 +6,19 @@ import { TOAST_CENTER } from '@/utils/plugin/bot_toast';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
+import { WithAppBar } from '../../../test/app_bar_host';
+
 import { LeavePage } from './leave_page';
 
-// The app bar's "提交" is set through the navigator; the test draws it beside the page.
-type HeaderRight = (() => ReactElement) | undefined;
-const mockHeader = { right: undefined as HeaderRight, listeners: new Set<() => void>() };
-const mockNavigation = {
-  setOptions: (options: { headerRight?: () => ReactElement }) => {
-    mockHeader.right = options.headerRight;
-    for (const listener of mockHeader.listeners) listener();
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-const subscribeHeader = (listener: () => void) => {
-  mockHeader.listeners.add(listener);
-  return () => void mockHeader.listeners.delete(listener);
-};
-
-function PageWithHeader() {
-  const headerRight = useSyncExternalStore(subscribeHeader, () => mockHeader.right);
-  return (
-    <>
-      <LeavePage />
-      {headerRight?.()}
-    </>
-  );
-}
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/app_bar_host').navigationWithAppBar(),
+);
 const mockGoBack = jest.fn();
-jest.mock('@/config/route/navigation', () => ({ useGoBack: () => mockGoBack }));
+jest.mock('@/config/route/navigation', () => ({
+  useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
+}));
 
 const TYPES = {
   status: 'ok',
@@ -70,7 +51,11 @@ const press = async (name: string) => {
 const pressSubmit = () => press('提交');
 
 async function show() {
-  const view = render(<PageWithHeader />);
+  const view = render(
+    <WithAppBar>
+      <LeavePage />
+    </WithAppBar>,
+  );
   await act(async () => {});
   return view;
 }

@@ -1,12 +1,13 @@
 // "教师请假": pick a leave type, a start and an end within the next seven days, write the reason,
 // then "提交" in the app bar.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '@/components/text';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DateTimePicker } from '@/components/date_time_picker';
+import { DateTimePicker, PickedTimeField } from '@/components/date_time_picker';
+import { FormTextArea } from '@/components/form_text_area';
 import { LoadingComponent } from '@/components/loading_component';
-import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
+import { ProjectTheme, palette, sh, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
 import { FormSection } from './components/form_section';
@@ -50,17 +51,10 @@ export function LeavePage() {
           <TimeRow label="结束时间" value={form.endTime} which="end" onPick={form.pickTime} />
         </FormSection>
         <FormSection title="请假事由">
-          <TextInput
+          <FormTextArea
             value={form.remark}
             onChangeText={form.setRemark}
             placeholder={HINT}
-            placeholderTextColor={FontColorConstant.color999}
-            multiline
-            numberOfLines={5}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            textAlignVertical="top"
-            style={[styles.reason, { fontSize: FontSizeConstant.normal2 }]}
             accessibilityLabel="请假事由"
             testID="leave.remark"
           />
@@ -93,20 +87,14 @@ function TimeRow({
   return (
     <View style={styles.timeRow}>
       <Text style={[styles.timeLabel, { fontSize: FontSizeConstant.normal2 }]}>{label}</Text>
-      <Pressable
+      <PickedTimeField
+        label={label}
+        value={value}
+        hint={HINT}
         onPress={() => onPick(which)}
         style={styles.timeField}
-        accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`leave.${which}`}
-      >
-        <Text
-          style={[value ? styles.timeText : styles.hint, { fontSize: FontSizeConstant.normal2 }]}
-          numberOfLines={1}
-        >
-          {value || HINT}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -122,13 +110,4 @@ const styles = StyleSheet.create({
   },
   timeLabel: { color: FontColorConstant.color222, width: sw(80) },
   timeField: { flex: 1, paddingVertical: sh(4) },
-  timeText: { color: FontColorConstant.color222 },
-  hint: { color: FontColorConstant.color999 },
-  reason: {
-    minHeight: sh(110),
-    backgroundColor: palette.chipGrey,
-    borderRadius: sp(4),
-    padding: sw(10),
-    color: FontColorConstant.color222,
-  },
 });

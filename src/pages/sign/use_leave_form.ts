@@ -2,9 +2,10 @@
 // wheel picker, the reason, and the submission that returns to the list with "refresh".
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePickedTimes } from '@/components/date_time_picker';
 import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { CommonCodeModel, type CommonCodeItems } from '@/models/common_code';
-import { DATE_TIME_PATTERN, formatDate } from '@/utils/common/date_format';
+import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
 import { readText } from '@/utils/common/json_reader';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
@@ -16,13 +17,9 @@ import { checkLeaveForm } from './leave_form_check';
 
 export const LEAVE_TYPE_CODE = 'TeacherLeaveType';
 export const LEAVE_FORM_RESULT = 'refresh';
-/** How far ahead a leave may be picked. */
-export const PICK_AHEAD_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** Which of the two time fields a picker fills. */
 export type InputTimeType = 'start' | 'end';
-
-export type TimePicking = Readonly<{ which: InputTimeType; min: Date; max: Date }>;
 
 export function useLeaveForm() {
   const token = useCancelToken();
@@ -32,10 +29,11 @@ export function useLeaveForm() {
   const [typesObtained, setTypesObtained] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [selected, setSelected] = useState(0);
-  const [startTime, setStartTime] = useState('');
-  const [endTime, setEndTime] = useState('');
+  // Each picked between now and seven days ahead.
+  const times = usePickedTimes<InputTimeType>(DATE_TIME_PATTERN);
+  const startTime = times.texts.start ?? '';
+  const endTime = times.texts.end ?? '';
   const [remark, setRemark] = useState('');
-  const [picking, setPicking] = useState<TimePicking | undefined>(undefined);
 
   // A second submission waits for the first, and none follows a success.
   const pending = useRef(false);
@@ -88,24 +86,6 @@ export function useLeaveForm() {
 
   const selectType = useCallback((index: number) => setSelected(index), []);
 
-  /** Opens the picker for one field; the range starts now and ends seven days ahead. */
-  const pickTime = useCallback((which: InputTimeType) => {
-    const now = new Date();
-    setPicking({ which, min: now, max: new Date(now.getTime() + PICK_AHEAD_MS) });
-  }, []);
-
-  const confirmTime = useCallback(
-    (date: Date) => {
-      const text = formatDate(date, DATE_TIME_PATTERN);
-      if (picking?.which === 'start') setStartTime(text);
-      else if (picking?.which === 'end') setEndTime(text);
-      setPicking(undefined);
-    },
-    [picking],
-  );
-
-  const cancelTime = useCallback(() => setPicking(undefined), []);
-
   const submit = useCallback(async () => {
     if (pending.current || submitted.current) return;
     const check = checkLeaveForm({ startTime, endTime, remark, types, selected, typesObtained });
@@ -156,10 +136,10 @@ export function useLeaveForm() {
     endTime,
     remark,
     setRemark,
-    picking,
-    pickTime,
-    confirmTime,
-    cancelTime,
+    picking: times.picking,
+    pickTime: times.pick,
+    confirmTime: times.confirm,
+    cancelTime: times.cancel,
     submit,
   };
 }

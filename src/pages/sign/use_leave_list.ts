@@ -1,36 +1,17 @@
-// The leave list's state: the teacher's own leave requests page by page, through the shared paged
-// list, and the create button that refreshes the list when the form comes back with a result.
-import { useCallback, useState } from 'react';
-
-import { readStatusPage, usePagedList } from '@/components/refresh';
-import { openRoute } from '@/config/route/navigation';
+// The leave list's state: the teacher's own leave requests page by page, and the create button
+// that refreshes the list when the form comes back with a result.
+import { useOwnRecordList } from '@/components/own_record_list';
 import { LeaveListModel, type LeaveListItems } from '@/models/leave_list';
-import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
-import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { uriTryDecode } from '@/utils/plugin/utils';
-import { UserController } from '@/utils/session/user_controller';
+import { ProjectApis } from '@/utils/network/project_apis';
 
 export const LEAVE_FORM_ROUTE = '/sign/leave';
 
 export function useLeaveList() {
-  const token = useCancelToken();
-  // Read once, when the screen opens: every request of the screen sends this id, and the card heads
-  // keep this name even if the profile changes meanwhile.
-  const [uid] = useState(() => UserController.userId);
-  const [teacherName] = useState(() => uriTryDecode(UserController.userInfo.name ?? ''));
-
-  const list = usePagedList<LeaveListItems, ApiReply>({
-    fetchPage: (page) => ProjectApis.getLeaveList({ uid, page: String(page) }, token),
-    readPage: (reply) => readStatusPage(reply, LeaveListModel.fromJson(reply).Items),
+  return useOwnRecordList<LeaveListItems>({
+    operation: ProjectApis.getLeaveList,
+    readRecords: (reply) => LeaveListModel.fromJson(reply).Items,
+    formRoute: LEAVE_FORM_ROUTE,
+    // An empty first page empties the list shown.
     emptyFirstPage: 'clear',
   });
-
-  const { controller } = list;
-  const createLeave = useCallback(async () => {
-    const result = await openRoute(LEAVE_FORM_ROUTE);
-    // Back without a result (the back button) changes nothing.
-    if (result !== undefined && result !== null) controller.callRefresh();
-  }, [controller]);
-
-  return { list, teacherName, createLeave };
 }

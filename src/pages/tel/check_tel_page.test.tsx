@@ -10,7 +10,11 @@ import { UserController } from '@/utils/session/user_controller';
 import { CheckTelPage } from './check_tel_page';
 
 const mockGoBack = jest.fn();
-jest.mock('@/config/route/navigation', () => ({ useGoBack: () => mockGoBack }));
+jest.mock('@/config/route/navigation', () => ({
+  useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
+}));
 jest.mock('@/utils/network/project_apis', () => ({
   ProjectApis: { getCode: jest.fn(), checkCode: jest.fn(), editInfo: jest.fn() },
 }));

@@ -57,8 +57,7 @@ export function CheckTelPage() {
           testID="tel_check.code"
         />
         <SmsCodeButton
-          caption={page.codeCaption}
-          busy={page.codeBusy}
+          countDown={page.countDown}
           onPress={() => void page.getCode()}
           testID="tel_check.code_button"
         />

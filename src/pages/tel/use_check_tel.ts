@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { FORM_RETURN_DELAY_MS, useDelayedBack } from '@/config/route/use_delayed_back';
 import { errorMessage, isOk } from '@/pages/login/account_reply';
-import { useCountDown } from '@/pages/login/use_count_down';
+import { useCodeBusy, useCountDown } from '@/pages/login/use_count_down';
 import { EditTel, eventBus } from '@/utils/event_bus';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
@@ -28,6 +28,7 @@ export const CHANGED_TEXT = '修改成功';
 export function useCheckTel() {
   const token = useCancelToken();
   const countDown = useCountDown();
+  const codeBusy = useCodeBusy(countDown);
   // Read once: the name and sex sent with the change are the ones the screen opened with.
   const [user] = useState(() => UserController.userInfo);
   const [uid] = useState(() => UserController.userId);
@@ -144,11 +145,10 @@ export function useCheckTel() {
     tel,
     setTel,
     // The current number is never edited; the new one not while its code is requested or counted.
-    telEditable: !firstPhase && !countDown.busy,
+    telEditable: !firstPhase && !codeBusy,
     code,
     setCode,
-    codeCaption: countDown.caption,
-    codeBusy: countDown.busy,
+    countDown,
     getCode,
     confirm,
   };

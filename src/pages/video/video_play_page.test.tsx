@@ -68,5 +68,7 @@ describe('VideoPlayPage', () => {
     expect(mockSource).toBeNull();
     expect(screen.queryByTestId('video_play.player')).toBeNull();
     expect(screen.getByText('无法播放该视频')).toBeTruthy();
+    // Without a player there are no speeds to choose.
+    expect(screen.queryByRole('button', { name: '倍速 1x' })).toBeNull();
   });
 });

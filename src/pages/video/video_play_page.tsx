@@ -108,7 +108,7 @@ export function VideoPlayPage() {
           />
         )}
       </View>
-      <SpeedRow player={player} />
+      {address === undefined ? null : <SpeedRow player={player} />}
     </View>
   );
 }

@@ -1,9 +1,11 @@
+import axios, { type AxiosInstance } from 'axios';
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import path from 'node:path';
 
 import { aesEncode, md5Encode } from '@/utils/encrypt';
 
+import { CancelToken } from './cancel_token';
 import { NetworkBase, type ParamMap } from './network_base';
 
 // Independent computations with node:crypto, under the development cipher key the app and the
@@ -150,4 +152,19 @@ describe('aesEncode and md5Encode', () => {
       expect(md5Encode(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
     },
   );
+});
+
+describe('the shared HTTP client', () => {
+  it('sends and keeps no cookies', async () => {
+    const create = jest.spyOn(axios, 'create');
+    NetworkBase.configureForTests({});
+    // A token cancelled beforehand builds the client without sending anything.
+    const token = new CancelToken();
+    token.cancel();
+    await expect(NetworkBase.postAjax('HData.ashx?flag=GetLeaveList', {}, token)).rejects.toThrow();
+    const clients = create.mock.results.map((result) => result.value as AxiosInstance);
+    create.mockRestore();
+    expect(clients).toHaveLength(1);
+    expect(clients[0].defaults.withCredentials).toBe(false);
+  });
 });

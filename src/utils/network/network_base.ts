@@ -69,6 +69,9 @@ function httpClient(): AxiosInstance {
       // JSON fails the request instead of reaching the caller as a string.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      // No cookies, no session: the teacher is known only by "uid". The native request object
+      // sends and keeps cookies unless told not to.
+      withCredentials: false,
     });
     client.interceptors.response.use(parseReply);
   }

@@ -7,14 +7,17 @@ import { palette, ProjectTheme } from '@/config/theme';
 import { sh, sp, sw } from '@/config/theme/scale';
 import { FontSizeConstant } from '@/utils/constants';
 
+import { useCodeButtonState, type CountDown } from '../use_count_down';
+
 type Props = {
-  caption: string;
-  busy: boolean;
+  countDown: CountDown;
   onPress: () => void;
   testID: string;
 };
 
-export function SmsCodeButton({ caption, busy, onPress, testID }: Props) {
+/** Redrawn by each tick of the count-down; the rest of the screen is not. */
+export function SmsCodeButton({ countDown, onPress, testID }: Props) {
+  const { caption, busy } = useCodeButtonState(countDown);
   return (
     <Pressable
       style={[styles.button, busy && styles.buttonBusy]}

@@ -24,6 +24,7 @@ import { editProblem } from './user_edit_rules';
 export const TEL_CHECK_ROUTE = '/tel/check';
 export const EDITED_TEXT = '修改成功';
 export const LOG_OUT_QUESTION = '您确定要退出登录吗？';
+export const PICKER_FAILED_TEXT = '无法打开相册';
 
 export function useUserEdit() {
   const token = useCancelToken();
@@ -49,6 +50,7 @@ export function useUserEdit() {
       if (face !== undefined) setPicked(face);
     } catch (error) {
       if (__DEV__) console.warn('the image picker failed', error);
+      BotPlugin.showToast(PICKER_FAILED_TEXT);
     }
   }, []);
 

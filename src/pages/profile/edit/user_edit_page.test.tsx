@@ -16,6 +16,8 @@ const mockGoBack = jest.fn();
 const mockSetOptions = jest.fn();
 jest.mock('@/config/route/navigation', () => ({
   useGoBack: () => mockGoBack,
+  useIsTopScreen: () => true,
+  useTopScreenCheck: () => () => true,
   openRoute: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('@react-navigation/native', () => ({
@@ -118,6 +120,18 @@ describe('personal settings', () => {
       );
       expect(apis.editInfo).not.toHaveBeenCalled();
     }
+  });
+
+  it('says so when the gallery cannot be opened, and keeps the avatar', async () => {
+    picker.mockRejectedValue(new Error('no permission'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<UserEditPage />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '更换头像' })));
+    expect(toast()).toMatchObject({ text: '无法打开相册' });
+    await submit();
+    expect(apis.editInfoAndFace).not.toHaveBeenCalled();
+    expect(apis.editInfo).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 // A titled section of a form: a small ring in the theme colour before the title, then the content.
+// `accent` writes the title in the theme colour too; `action` sits at the right of the title row.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
@@ -6,12 +7,24 @@ import { Text } from '@/components/text';
 import { ProjectTheme, sh, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 
-export function FormSection({ title, children }: { title: string; children: ReactNode }) {
+export type FormSectionProps = {
+  title: string;
+  children?: ReactNode;
+  accent?: boolean;
+  action?: ReactNode;
+};
+
+export function FormSection({ title, children, accent = false, action }: FormSectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
         <View style={styles.ring} />
-        <Text style={[styles.title, { fontSize: FontSizeConstant.normal3 }]}>{title}</Text>
+        <Text
+          style={[styles.title, accent && styles.accent, { fontSize: FontSizeConstant.normal3 }]}
+        >
+          {title}
+        </Text>
+        {action}
       </View>
       {children}
     </View>
@@ -29,5 +42,6 @@ const styles = StyleSheet.create({
     borderColor: ProjectTheme.primary,
     marginRight: sw(8),
   },
-  title: { color: FontColorConstant.color222, fontWeight: 'bold' },
+  title: { flex: 1, color: FontColorConstant.color222, fontWeight: 'bold' },
+  accent: { color: ProjectTheme.primary },
 });

@@ -1,10 +1,10 @@
 // One leave request of the list: the teacher's name and the start over a divider, the reason,
 // then the review state and the leave type in a pill.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '@/components/text';
 
-import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
+import { RecordCard, reviewStateLabel } from '@/components/record_card';
 import type { LeaveListItems } from '@/models/leave_list';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
 import { uriTryDecode } from '@/utils/plugin/utils';
@@ -17,8 +17,7 @@ const STATE_LABELS: Readonly<Record<string, string>> = {
 
 /** The label of a review state; a state the app does not know is shown as sent. */
 export function leaveStateMessage(state: string | undefined): string {
-  if (state === undefined) return '';
-  return STATE_LABELS[state] ?? state;
+  return reviewStateLabel(STATE_LABELS, state);
 }
 
 export type LeaveCardProps = {
@@ -29,73 +28,22 @@ export type LeaveCardProps = {
 
 export const LeaveCard = memo(function LeaveCard({ item, teacherName, testID }: LeaveCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.head}>
-        <View style={styles.dot} />
-        <Text style={[styles.title, { fontSize: FontSizeConstant.normal3 }]} numberOfLines={1}>
-          {`${teacherName}的请假单`}
-        </Text>
-        <Text style={[styles.light, { fontSize: FontSizeConstant.small }]}>
-          {item.startime ?? ''}
-        </Text>
-      </View>
-      <Text style={[styles.remark, { fontSize: FontSizeConstant.normal2 }]}>
-        {/* Plain decoding: a "+" of the reason stays a "+". */}
-        {uriTryDecode(item.remark ?? '')}
-      </Text>
-      <View style={styles.bottom}>
+    <RecordCard
+      testID={testID}
+      title={`${teacherName}的请假单`}
+      time={item.startime ?? ''}
+      // Plain decoding: a "+" of the reason stays a "+".
+      body={uriTryDecode(item.remark ?? '')}
+      bottomStart={
         <Text style={[styles.state, { fontSize: FontSizeConstant.normal }]}>
           {leaveStateMessage(item.state)}
         </Text>
-        {item.type ? (
-          <View style={styles.badge}>
-            <Text style={[styles.badgeText, { fontSize: FontSizeConstant.small }]}>
-              {item.type}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
+      }
+      badge={item.type ? item.type : undefined}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    marginHorizontal: sw(15),
-    marginTop: sh(10),
-    borderRadius: sp(6),
-    paddingHorizontal: sw(15),
-  },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: sh(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.grey300,
-  },
-  dot: {
-    width: sw(6),
-    height: sw(6),
-    borderRadius: sw(3),
-    backgroundColor: palette.grey,
-    marginRight: sw(8),
-  },
-  title: { flex: 1, color: FontColorConstant.color222 },
-  light: { color: FontColorConstant.color999 },
-  remark: { color: FontColorConstant.color666, paddingVertical: sh(12) },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: sh(12),
-  },
   state: { color: FontColorConstant.color85 },
-  badge: {
-    backgroundColor: ProjectTheme.primary,
-    borderRadius: sp(20),
-    paddingHorizontal: sw(10),
-    paddingVertical: sh(3),
-  },
-  badgeText: { color: palette.white },
 });
