@@ -99,7 +99,10 @@ async function writeIconFontSubsets(outDir, names = namesInSource()) {
 module.exports = { ICON_FONTS, codePointsOf, namesInSource, quotedNamesIn, writeIconFontSubsets };
 
 if (require.main === module) {
-  writeIconFontSubsets(path.resolve(process.argv[2])).then(
+  // Arguments: the folder to write into, and the source folder to read (src/ by default).
+  const [outDir, srcDir] = process.argv.slice(2);
+  const names = srcDir ? namesInSource(path.resolve(srcDir)) : undefined;
+  writeIconFontSubsets(path.resolve(outDir), names).then(
     (written) => process.stdout.write(JSON.stringify(written)),
     (error) => {
       console.error(error);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -53,22 +53,36 @@ function codePointsInFont(file: string): number[] {
   return JSON.parse(run.stdout) as number[];
 }
 
-it('cuts each icon font down to the glyphs named in the source', () => {
+function writeSubsets(srcDir?: string): Record<string, string> {
   const outDir = mkdtempSync(path.join(tmpdir(), 'icon-fonts-'));
-  const run = spawnSync(process.execPath, [path.join(__dirname, 'icon_fonts.cjs'), outDir], {
-    encoding: 'utf8',
-  });
+  const args = [path.join(__dirname, 'icon_fonts.cjs'), outDir, ...(srcDir ? [srcDir] : [])];
+  const run = spawnSync(process.execPath, args, { encoding: 'utf8' });
+  expect(run.stderr).toBe('');
   expect(run.status).toBe(0);
-  const written = JSON.parse(run.stdout) as Record<string, string>;
-  // Names the tab bar, the home tab and the calendar write out.
-  for (const [font, names] of [
-    ['MaterialIcons', ['home', 'apps', 'contacts', 'event-note']],
-    ['MaterialCommunityIcons', ['chevron-left', 'chevron-right', 'plus']],
-  ] as const) {
-    const subset = written[`${font}.ttf`];
-    const kept = codePointsInFont(subset);
-    for (const name of names) expect(kept).toContain(glyphMap(font)[name]);
+  return JSON.parse(run.stdout) as Record<string, string>;
+}
+
+it('keeps exactly the glyphs whose names the source writes out', () => {
+  const srcDir = mkdtempSync(path.join(tmpdir(), 'icon-source-'));
+  writeFileSync(
+    path.join(srcDir, 'screen.tsx'),
+    `<Icon name="chevron-right" />; const tab = { icon: 'home', title: '首页' };`,
+  );
+  // Tests do not count: their names are not drawn by the app.
+  writeFileSync(path.join(srcDir, 'screen.test.tsx'), `<Icon name="magnify" />`);
+  const written = writeSubsets(srcDir);
+  for (const font of ['MaterialIcons', 'MaterialCommunityIcons']) {
+    const expected = codePointsOf(glyphMap(font), ['chevron-right', 'home']);
+    expect(codePointsInFont(written[`${font}.ttf`]).filter((point) => point > 0x20)).toEqual(
+      expected,
+    );
+  }
+});
+
+it('cuts the fonts of the app to a small part of their size', () => {
+  const written = writeSubsets();
+  for (const font of ['MaterialIcons', 'MaterialCommunityIcons']) {
     const full = statSync(path.join(VENDOR, 'Fonts', `${font}.ttf`)).size;
-    expect(statSync(subset).size).toBeLessThan(full / 10);
+    expect(statSync(written[`${font}.ttf`]).size).toBeLessThan(full / 10);
   }
 });
