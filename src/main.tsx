@@ -80,19 +80,38 @@ export async function startApp(): Promise<void> {
   applyLocale();
 }
 
-/** The entry: start-up first, then the root; the status bar is transparent (edge to edge) over it. */
-export function Main() {
-  const [ready, setReady] = useState(false);
+/** The start-up steps begun by the entry, before the root's first render. */
+export type StartUp = { readonly promise: Promise<void>; readonly done: () => boolean };
+
+/**
+ * Begins the start-up steps at once. They finish in the microtasks after the bundle has run (the
+ * stores answer at once), before the root first renders, so the very first frame is the tab host.
+ */
+export function beginStartUp(): StartUp {
+  let done = false;
+  const promise = startApp().then(() => {
+    done = true;
+  });
+  return { promise, done: () => done };
+}
+
+/**
+ * The entry: start-up first, then the root; the status bar is transparent (edge to edge) over it.
+ * Without a start-up begun by the entry (tests) the root begins it itself.
+ */
+export function Main({ startUp }: { startUp?: StartUp }) {
+  const [ready, setReady] = useState(() => startUp?.done() ?? false);
   const left = useAppLeft();
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
-    void startApp().then(() => {
+    void (startUp?.promise ?? startApp()).then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready, startUp]);
 
   return (
     <GestureRoot style={styles.root} testID="app.root">
