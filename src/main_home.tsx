@@ -16,6 +16,7 @@ import {
 } from '@/config/route/navigation';
 import { palette, ProjectTheme } from '@/config/theme';
 import { backPressDecision, EXIT_TOAST } from '@/functions/back_press';
+import { afterNextPaint } from '@/functions/first_frame';
 import { leaveApp } from '@/functions/leave_app';
 import { initPlatformState } from '@/functions/push_setup';
 import { usePrivacyAccepted, usePrivacyDialogShown } from '@/pages/home/privacy_consent';
@@ -56,14 +57,15 @@ function useStartActions() {
     if (privacyAccepted) initPlatformState();
   }, [privacyAccepted]);
 
-  useEffect(() => {
+  useEffect(
     // The check and its network stack load after the first frame, outside the start-up bundle.
-    const frame = requestAnimationFrame(() => {
-      // A check whose module could not be fetched is a failed check: nothing is shown.
-      import('@/functions/upgrade_check').then(({ updrage }) => updrage()).catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    () =>
+      afterNextPaint(() => {
+        // A check whose module could not be fetched is a failed check: nothing is shown.
+        import('@/functions/upgrade_check').then(({ updrage }) => updrage()).catch(() => undefined);
+      }),
+    [],
+  );
 }
 
 // Shown after the home tab's first frame, and only until consent is given once: it loads then.

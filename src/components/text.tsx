@@ -11,13 +11,22 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { ProjectTheme } from '@/config/theme';
-
-export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  return <NativeText ref={ref} allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
-});
+import { ProjectTheme, WEB_FONT_FAMILY } from '@/config/theme';
 
 const ON_WEB = Platform.OS === 'web';
+
+/** In a browser the texts name the fonts for Chinese (WEB_FONT_FAMILY); a style's own font wins. */
+export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
+  return (
+    <NativeText
+      ref={ref}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      {...props}
+      style={ON_WEB ? [styles.webText, style] : style}
+    />
+  );
+});
 
 /**
  * In a browser a focused field would get the browser's own thick outline, a frame the app's fields
@@ -34,7 +43,9 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
       {...props}
-      style={ON_WEB ? [styles.webField, style, focused && styles.webFocused] : style}
+      style={
+        ON_WEB ? [styles.webText, styles.webField, style, focused && styles.webFocused] : style
+      }
       onFocus={(event) => {
         if (ON_WEB) setFocused(true);
         onFocus?.(event);
@@ -48,6 +59,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
 });
 
 const styles = StyleSheet.create({
+  webText: { fontFamily: WEB_FONT_FAMILY },
   webField: { outlineWidth: 0, outlineStyle: 'solid' },
   // Drawn inside the field, so focusing moves nothing; it sits on the field's own bottom border.
   webFocused: { boxShadow: `inset 0 -2px 0 ${ProjectTheme.primary}` },

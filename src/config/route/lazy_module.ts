@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { afterNextPaint } from '@/functions/first_frame';
+
 /**
  * A component whose module loads on first use (a chunk of its own on web). Unlike React.lazy, a
  * failed load is not remembered: a chunk that could not be fetched (the network dropped) is fetched
@@ -105,16 +107,6 @@ export function useRetryingLazyModule<P extends object>(
  */
 export function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the frame is painted; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
   return drawn;
 }
