@@ -16,6 +16,14 @@ const LEAF_GREEN = { light: '#8FD6A0', deep: '#3FAF6C' };
 const SERIF = "'Noto Serif CJK SC', 'Source Han Serif SC', 'Songti SC', serif";
 const SANS = "'Noto Sans CJK SC', 'Source Han Sans SC', 'PingFang SC', sans-serif";
 
+/** A linear gradient from the top left of its shape towards (x2, y2), through [offset, colour] stops. */
+function gradient(id, [x2, y2], stops) {
+  const marks = stops.map(
+    ([offset, colour]) => `<stop offset="${offset}" stop-color="${colour}"/>`,
+  );
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${marks.join('')}</linearGradient>`;
+}
+
 /** A maple leaf of five lobes and a stem, about 100 across, centred on (0, 0). */
 const MAPLE_LEAF =
   'M0,-50 L9,-31 L23,-38 L19,-15 L38,-22 L31,-5 L45,0 L22,14 L26,27 L5,22 L2,46 L-2,46 ' +
@@ -43,18 +51,30 @@ function emblem(cx, cy, r) {
 export function loginLogoSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="582" height="200" viewBox="0 0 582 200">
   <defs>
-    <linearGradient id="seal" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="${BLUE[200]}"/>
-      <stop offset="1" stop-color="${BLUE[500]}"/>
-    </linearGradient>
-    <linearGradient id="maple" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${MAPLE.light}"/>
-      <stop offset="1" stop-color="${MAPLE.deep}"/>
-    </linearGradient>
-    <linearGradient id="tag" x1="0" y1="0" x2="1" y2="0">
-      <stop offset="0" stop-color="${BLUE[300]}"/>
-      <stop offset="1" stop-color="${BLUE[500]}"/>
-    </linearGradient>
+    ${gradient(
+      'seal',
+      [1, 1],
+      [
+        [0, BLUE[200]],
+        [1, BLUE[500]],
+      ],
+    )}
+    ${gradient(
+      'maple',
+      [0, 1],
+      [
+        [0, MAPLE.light],
+        [1, MAPLE.deep],
+      ],
+    )}
+    ${gradient(
+      'tag',
+      [1, 0],
+      [
+        [0, BLUE[300]],
+        [1, BLUE[500]],
+      ],
+    )}
   </defs>
   ${emblem(100, 100, 88)}
   <text x="214" y="106" font-family="${SERIF}" font-weight="700" font-size="70" letter-spacing="6" fill="${BLUE[900]}">青枫书院</text>
@@ -99,11 +119,15 @@ function tree(size, colour, shade) {
 export function homeHeadSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="300" viewBox="0 0 690 300">
   <defs>
-    <linearGradient id="ground" x1="0" y1="0" x2="1" y2="0.4">
-      <stop offset="0" stop-color="#FFFFFF"/>
-      <stop offset="0.45" stop-color="${BLUE[50]}"/>
-      <stop offset="1" stop-color="${BLUE[100]}"/>
-    </linearGradient>
+    ${gradient(
+      'ground',
+      [1, 0.4],
+      [
+        [0, '#FFFFFF'],
+        [0.45, BLUE[50]],
+        [1, BLUE[100]],
+      ],
+    )}
   </defs>
   <rect width="690" height="300" fill="url(#ground)"/>
   <circle cx="620" cy="58" r="34" fill="#FFFFFF" fill-opacity="0.8"/>

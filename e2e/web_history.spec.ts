@@ -1,21 +1,26 @@
 // The browser's own back button: each opened screen is one history entry, so back closes one
 // screen and never leaves the app; a reload or a typed address starts at the tab host.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { signIn, startFresh } from './support/session';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+/** Signed in, 请假考勤 opened from the grid. */
+async function openLeaveList(page: Page, request: APIRequestContext) {
+  await signIn(page, request);
+  await page.getByTestId('tab.applocation').click();
+  await page.getByTestId('grid.button.请假考勤').click();
+  await expect(page.getByTestId('leave_list.item.0')).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
 test('back from 请假考勤 opened in the grid shows the grid again', async ({ page, request }) => {
-  await signIn(page, request);
-  await page.getByTestId('tab.applocation').click();
-  await page.getByTestId('grid.button.请假考勤').click();
-  await expect(page.getByTestId('leave_list.item.0')).toBeVisible();
+  await openLeaveList(page, request);
   expect(pathOf(page)).toBe('/sign/leave/list');
 
   await page.goBack();
@@ -41,9 +46,7 @@ test('the app bar back and the browser back walk down the same history', async (
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await page.getByTestId('tab.applocation').click();
-  await page.getByTestId('grid.button.请假考勤').click();
+  await openLeaveList(page, request);
   await page.getByTestId('leave_list.create').click();
   await expect(page.getByText('请假事由')).toBeVisible();
   expect(pathOf(page)).toBe('/sign/leave');
@@ -64,10 +67,7 @@ test('the app bar back and the browser back walk down the same history', async (
 });
 
 test('a reload, or an address typed by hand, starts at the tab host', async ({ page, request }) => {
-  await signIn(page, request);
-  await page.getByTestId('tab.applocation').click();
-  await page.getByTestId('grid.button.请假考勤').click();
-  await expect(page.getByTestId('leave_list.item.0')).toBeVisible();
+  await openLeaveList(page, request);
 
   await page.reload();
   await expect(page.getByText('常用功能')).toBeVisible();

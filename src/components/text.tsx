@@ -15,14 +15,16 @@ import { ProjectTheme, WEB_FONT_FAMILY } from '@/config/theme';
 
 const ON_WEB = Platform.OS === 'web';
 
+/** The system's text scale never enlarges the app's texts (a caller cannot turn it back on). */
+const NO_FONT_SCALE = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
+
 /** In a browser the texts name the fonts for Chinese (WEB_FONT_FAMILY); a style's own font wins. */
 export const Text = forwardRef<NativeText, TextProps>(function Text({ style, ...props }, ref) {
   return (
     <NativeText
       ref={ref}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
       {...props}
+      {...NO_FONT_SCALE}
       style={ON_WEB ? [styles.webText, style] : style}
     />
   );
@@ -40,9 +42,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return (
     <NativeTextInput
       ref={ref}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
       {...props}
+      {...NO_FONT_SCALE}
       style={
         ON_WEB ? [styles.webText, styles.webField, style, focused && styles.webFocused] : style
       }
