@@ -1,7 +1,19 @@
-// Pieces that several operation areas share: the page parameter of paged lists, the paged reply,
-// texts encoded as the real server sends them (times, form-encoded texts), and the small HTML pages
-// that the app opens in its web view.
-import type { HandlerContext, Reply, ServedFile } from '../types';
+// Pieces that several operation areas share: the requesting teacher, the page parameter of paged
+// lists, the paged reply, texts encoded as the real server sends them (times, form-encoded texts),
+// and the small HTML pages that the app opens in its web view.
+import { findTeacher, type Teacher } from '../data/school';
+import { refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+
+export type Asker =
+  { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
+
+/** The teacher whose "uid" the request carries, or the refusal to send. */
+export function askerOf(context: HandlerContext<unknown>): Asker {
+  const uid = context.param('uid');
+  if (uid === undefined || uid === '') return { refused: refusal('请先登录') };
+  const teacher = findTeacher(context.data, uid);
+  return teacher ? { teacher } : { refused: refusal('用户不存在') };
+}
 
 /** Like the real server: percent-encoded, blanks sent as "+". */
 export function formEncode(text: string): string {
@@ -48,4 +60,23 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export function stampOf(date: Date): string {
   const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
   return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+}
+
+/** "Y-m-d H:i" in the server's local time, as the app's pickers write a moment. */
+export function minuteOf(date: Date): string {
+  return stampOf(date).slice(0, 16);
+}
+
+/** A "Y-m-d H:i" text as its local moment, or undefined when it is not one or names none. */
+export function readMinute(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const date = new Date(
+    Number(match[1]),
+    Number(match[2]) - 1,
+    Number(match[3]),
+    Number(match[4]),
+    Number(match[5]),
+  );
+  return minuteOf(date) === text ? date : undefined;
 }
