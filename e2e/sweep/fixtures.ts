@@ -21,7 +21,7 @@ export type SweepApp = {
    * A freshly loaded app on the tab host, the school renewed: signed in as the demo teacher unless
    * `signedIn` is false.
    */
-  open(options?: { signedIn?: boolean }): Promise<void>;
+  open(options?: { signedIn?: boolean; before?: () => Promise<void> }): Promise<void>;
 };
 
 type Session = { userId: string; userInfo: string };
@@ -63,15 +63,16 @@ export const test = base.extend<{ app: SweepApp }, { school: WorkerSchool; sweep
       const response = await school.control.get('/__test/session?uid=1001');
       expect(response.ok()).toBe(true);
       const session = (await response.json()) as Session;
-      let loaded = false;
       const app: SweepApp = {
         page,
         control: school.control,
         problems,
-        async open({ signedIn = true } = {}) {
+        async open({ signedIn = true, before } = {}) {
+          // A still document of the app's origin: the app of the test before stops, so that none of
+          // its requests reach the renewed server, and the storage below is the app's.
+          await page.goto('/metadata.json');
           await resetServer(school.control);
-          if (!loaded) await page.goto('/');
-          loaded = true;
+          await before?.();
           await page.evaluate(
             ({ stored, signIn }) => {
               window.localStorage.clear();

@@ -110,7 +110,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     signedOut: true,
     reach: [{ tab: '我的' }, { tapId: 'profile.user' }],
     shows: { testId: 'login.submit' },
-    leave: [{ tab: '首页' }],
+    leave: [{ back: true }],
     operations: [
       personal('SendMessage', {
         send: [{ fill: '手机号', text: '13800138000' }, { tapId: 'login.code_button' }],
@@ -212,7 +212,8 @@ export const SCREENS: readonly ScreenEntry[] = [
     shows: { heading: '考勤打卡' },
     operations: [
       sign('getTime'),
-      sign('getSignLog'),
+      // The statistics carry no message of their own: a refusal shows the default text.
+      sign('getSignLog', { refused: 'default' }),
       sign('subSign', { send: [{ tapId: 'clock_in.button' }] }),
     ],
   },
@@ -270,7 +271,7 @@ export const SCREENS: readonly ScreenEntry[] = [
           { tap: '开始时间' },
           { tap: '确定' },
           { tap: '结束时间' },
-          { press: 'ArrowDown', on: 'date_time_picker.wheel.day' },
+          { nextRow: 'date_time_picker.wheel.day' },
           { tap: '确定' },
           { fill: '请假事由', text: '陪孩子看病' },
           { tap: '提交' },

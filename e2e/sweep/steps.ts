@@ -1,7 +1,7 @@
 // The few things a teacher does on the way to a screen or to send one of its requests, written as
 // data so that the sweep's tables stay tables: a tab, a button by its spoken label, an element by
 // its test id, a field filled in, or the test-build route hook.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 export type Step =
   /** A tab of the tab host, by its label. */
@@ -22,8 +22,10 @@ export type Step =
       readonly params?: Readonly<Record<string, string>>;
       readonly argument?: unknown;
     }
-  /** Presses a key on the focused element (a wheel of the date-time picker, say). */
-  | { readonly press: string; readonly on: string };
+  /** The system back: on the web build, the browser's back button. */
+  | { readonly back: true }
+  /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
+  | { readonly nextRow: string };
 
 const visible = { visible: true } as const;
 
@@ -43,7 +45,7 @@ export async function runStep(page: Page, step: Step): Promise<void> {
   } else if ('fill' in step) {
     await page.getByLabel(step.fill, { exact: true }).filter(visible).first().fill(step.text);
   } else if ('see' in step) {
-    await expect(page.getByTestId(step.see).filter(visible).first()).toBeVisible();
+    await page.getByTestId(step.see).filter(visible).first().waitFor();
   } else if ('hook' in step) {
     await page.waitForFunction(() => '__e2eOpenRoute' in globalThis);
     await page.evaluate(
@@ -54,10 +56,18 @@ export async function runStep(page: Page, step: Step): Promise<void> {
       },
       { name: step.hook, params: step.params, argument: step.argument },
     );
+  } else if ('back' in step) {
+    await page.goBack();
   } else {
-    const target = page.getByTestId(step.on).filter(visible).first();
-    await target.focus();
-    await target.press(step.press);
+    const wheel = page.getByTestId(step.nextRow).filter(visible).first();
+    const chosen = await wheel.getAttribute('aria-valuetext');
+    const rows = wheel.getByText(/\S/);
+    const texts = await rows.allTextContents();
+    await rows.nth(texts.indexOf(chosen ?? '') + 1).click();
+    await page.waitForFunction(
+      ([element, before]) => element?.getAttribute('aria-valuetext') !== before,
+      [await wheel.elementHandle(), chosen] as const,
+    );
   }
 }
 
