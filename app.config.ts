@@ -65,7 +65,15 @@ const config: ExpoConfig = {
     output: 'single',
     bundler: 'metro',
   },
-  plugins: ['expo-image', 'expo-video', 'expo-font', 'expo-screen-orientation'],
+  plugins: [
+    'expo-image',
+    'expo-video',
+    'expo-font',
+    'expo-screen-orientation',
+    // Dictation records the microphone; uploads pick photos from the library.
+    ['expo-audio', { microphonePermission: '用于语音输入' }],
+    ['expo-image-picker', { photosPermission: '用于选择头像和上传图片' }],
+  ],
 };
 
 export default withPushAndroid(withDialQuery(config), {

@@ -174,7 +174,7 @@ test('the sample screens show their records and ask the server for nothing', asy
   await expect(visitors.first()).toContainText('申请时间：2020/02/01 12:00:00');
   const listText = await page.getByTestId('visitor_list').innerText();
   expect(listText).not.toMatch(/\d{17}[\dXx]|\d{15}/);
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
 
   await openFromGrid(page, '进出记录');
   const cards = page.getByTestId(/^visitor_log\.item\.\d+$/);
@@ -185,7 +185,7 @@ test('the sample screens show their records and ask the server for nothing', asy
   await page.getByRole('button', { name: '3月' }).click();
   await expect(cards).toHaveCount(7);
   expect(await page.getByTestId('visitor_log').innerText()).toBe(before);
-  await page.getByRole('link', { name: /back$/ }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
 
   await page.evaluate(
     () =>

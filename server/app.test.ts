@@ -469,6 +469,19 @@ describe('test control API', () => {
     expect(json((await call()).text)).toMatchObject({ status: 'ok', calls: 1 });
   });
 
+  it('moves the server clock until a reset, so that a request signed on that day passes', async () => {
+    const later = new Date(2026, 11, 20, 8, 0, 0);
+    const signedLater = () => withData(dataField([['uid', '1001']], later));
+    expect((await signedLater()).status).toBe(400);
+    const set = (time: unknown) =>
+      send(server, 'POST', '/__test/clock', JSON.stringify({ time }), 'application/json');
+    expect((await set(later.toISOString())).status).toBe(200);
+    expect(json((await signedLater()).text)).toMatchObject({ status: 'ok' });
+    expect((await set('not a time')).status).toBe(400);
+    await send(server, 'POST', '/__test/reset');
+    expect((await signedLater()).status).toBe(400);
+  });
+
   it.each([
     ['/__test/session?uid=1001', 200],
     ['/__test/session?uid=9999', 404],

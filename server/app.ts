@@ -108,7 +108,11 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).u
 
 export function createSchoolServer(options: SchoolServerOptions): http.Server {
   const key = cipherKeyBytes(options.cipherKey ?? DEVELOPMENT_CIPHER_KEY);
-  const now = options.now ?? (() => new Date());
+  const clock = options.now ?? (() => new Date());
+  // Test mode: the browser tests may move the server's clock (to the moment their browser's clock
+  // shows, so that a signature dated that day passes); it then runs on from there until a reset.
+  let clockOffsetMs = 0;
+  const now = () => new Date(clock().getTime() + clockOffsetMs);
   const print = options.quiet ? () => undefined : (line: string) => console.log(line);
   const warn = options.quiet ? () => undefined : (line: string) => console.warn(line);
   const areas = options.areas ?? defaultAreas;
@@ -236,7 +240,18 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
         states = areas.map((area) => area.createState());
         scripts.clear();
         log = [];
+        clockOffsetMs = 0;
         return sendJson(response, 200, { ok: true });
+      case 'POST /__test/clock': {
+        const body = await readJsonBody(request);
+        const time =
+          typeof body === 'object' && body !== null
+            ? Date.parse(String((body as { time?: unknown }).time))
+            : NaN;
+        if (Number.isNaN(time)) throw new HttpFault(400, '"time" must be a date-time text');
+        clockOffsetMs = time - clock().getTime();
+        return sendJson(response, 200, { ok: true });
+      }
       case 'POST /__test/script': {
         const script = parseScript(await readJsonBody(request));
         if (typeof script === 'string') throw new HttpFault(400, script);

@@ -75,18 +75,34 @@ const PHOTO_TINTS: readonly Rgb[] = [
   [0x4d, 0xc0, 0xb5],
 ];
 
-function drawPhoto(tint: Rgb): Buffer {
-  return drawPng(240, 160, (x, y) => {
-    const shade = 0.55 + (0.45 * (x + y)) / 400;
-    const hill = y > 110 - 30 * Math.sin(x / 38);
+function drawPhoto(tint: Rgb, width = 240, height = 160): Buffer {
+  return drawPng(width, height, (x, y) => {
+    const shade = 0.55 + (0.45 * (x + y)) / (width + height);
+    const hill = y > height - 50 - 30 * Math.sin(x / 38);
     const factor = hill ? shade * 0.7 : shade;
     return [0, 1, 2].map((i) => Math.min(255, Math.round(tint[i] * factor + 40))) as unknown as Rgb;
   });
 }
 
-/** Pictures served under /Images/: normal_face.png and photo_1.png ... photo_6.png. */
+/** Portrait photos (width × height) after the six landscape ones, for lists of mixed heights. */
+const PORTRAITS: readonly (readonly [Rgb, number, number])[] = [
+  [[0xff, 0x8a, 0x65], 160, 240],
+  [[0x64, 0xb5, 0xf6], 150, 260],
+  [[0xa1, 0x88, 0x7f], 180, 220],
+];
+
+/** How many sample photos there are: photo_1.png ... photo_9.png. */
+export const PHOTO_COUNT = PHOTO_TINTS.length + PORTRAITS.length;
+
+/**
+ * Pictures served under /Images/: normal_face.png, the landscape photo_1.png ... photo_6.png
+ * (240 × 160) and the portrait photo_7.png ... photo_9.png.
+ */
 export function makeImages(): ReadonlyMap<string, Buffer> {
   const images = new Map<string, Buffer>([['normal_face.png', drawFace()]]);
   PHOTO_TINTS.forEach((tint, index) => images.set(`photo_${index + 1}.png`, drawPhoto(tint)));
+  PORTRAITS.forEach(([tint, width, height], index) =>
+    images.set(`photo_${PHOTO_TINTS.length + index + 1}.png`, drawPhoto(tint, width, height)),
+  );
   return images;
 }

@@ -25,6 +25,15 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
   expect(response.ok(), await response.text()).toBe(true);
 }
 
+/**
+ * Sets the server's clock to `time` (it runs on from there until the next reset), so that the
+ * requests of a browser whose clock is installed at that moment are signed with a date it accepts.
+ */
+export async function setServerClock(request: APIRequestContext, time: Date): Promise<void> {
+  const response = await request.post('/__test/clock', { data: { time: time.toISOString() } });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
 /** Answers the next `times` requests of `key` (e.g. "HData.ashx?flag=GetLeaveList") with `reply`. */
 export async function scriptReply(
   request: APIRequestContext,
@@ -46,6 +55,11 @@ export async function readLog(request: APIRequestContext): Promise<LoggedRequest
 /** The requests of one operation key, in arrival order. */
 export async function requestsOf(request: APIRequestContext, key: string) {
   return (await readLog(request)).filter((entry) => entry.key === key);
+}
+
+/** The parameters of each request of one operation key, in arrival order. */
+export async function paramsOf(request: APIRequestContext, key: string) {
+  return (await requestsOf(request, key)).map((entry) => entry.params);
 }
 
 /** The last SMS code sent to `tel`, or undefined when none was sent. */

@@ -37,3 +37,9 @@ export async function startFresh(page: Page): Promise<void> {
   await storeBeforeLoad(page, { privacy: 'true' });
   await page.goto('/');
 }
+
+/** Opens a feature of the grid tab by its button's title ("校园通知"). */
+export async function openFromGrid(page: Page, title: string): Promise<void> {
+  await page.getByTestId('tab.applocation').click();
+  await page.getByTestId(`grid.button.${title}`).click();
+}

@@ -3,13 +3,17 @@
 import type { ServerArea } from '../types';
 import { accountArea } from './account';
 import { activityArea } from './activity';
+import { albumArea } from './album';
 import { attendanceArea } from './attendance';
 import { campusArea } from './campus';
 import { commonArea } from './common';
 import { dailyArea } from './daily';
 import { homeArea } from './home';
+import { homeworkArea } from './homework';
 import { mailArea } from './mail';
 import { signArea } from './sign';
+import { noticeArea } from './notice';
+import { classScheduleArea } from './class_schedule';
 import { voteArea } from './vote';
 import { meetingArea } from './meeting';
 import { repairArea } from './repair';
@@ -22,9 +26,13 @@ export const areas: readonly ServerArea[] = [
   signArea,
   campusArea,
   attendanceArea,
+  noticeArea,
+  classScheduleArea,
   voteArea,
   activityArea,
   meetingArea,
   repairArea,
   dailyArea,
+  homeworkArea,
+  albumArea,
 ];

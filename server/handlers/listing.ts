@@ -1,7 +1,19 @@
-// Pieces that several operation areas share: the page parameter of paged lists, the paged reply,
-// texts encoded as the real server sends them (times, form-encoded texts), and the small HTML pages
-// that the app opens in its web view.
-import type { HandlerContext, Reply, ServedFile } from '../types';
+// Pieces that several operation areas share: the requesting teacher, the page parameter of paged
+// lists, the paged reply, texts encoded as the real server sends them (times, form-encoded texts),
+// and the small HTML pages that the app opens in its web view.
+import { findTeacher, type Teacher } from '../data/school';
+import { refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+
+export type Asker =
+  { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
+
+/** The teacher whose "uid" the request carries, or the refusal to send. */
+export function askerOf(context: HandlerContext<unknown>): Asker {
+  const uid = context.param('uid');
+  if (uid === undefined || uid === '') return { refused: refusal('请先登录') };
+  const teacher = findTeacher(context.data, uid);
+  return teacher ? { teacher } : { refused: refusal('用户不存在') };
+}
 
 /** Like the real server: percent-encoded, blanks sent as "+". */
 export function formEncode(text: string): string {

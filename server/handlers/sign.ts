@@ -1,7 +1,9 @@
 // Teacher attendance: the leave requests (list, submission, leave types), and the clock-in with
 // its time window and the day's clock-in state, kept per teacher and per day.
-import { findTeacher, type SchoolData, type Teacher } from '../data/school';
-import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { type SchoolData, type Teacher } from '../data/school';
+import { defineArea, refusal, type HandlerContext } from '../types';
+
+import { askerOf } from './listing';
 
 export const LEAVE_PAGE_SIZE = 10;
 /** Leave requests each teacher starts with: enough for a second page. */
@@ -144,16 +146,6 @@ function seededDay(date: Date): DaySigns {
 }
 
 type Context = HandlerContext<SignState>;
-
-type Asker = { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
-
-/** The requesting teacher, or the refusal to send. */
-function askerOf(context: Context): Asker {
-  const uid = context.param('uid');
-  if (uid === undefined || uid === '') return { refused: refusal('请先登录') };
-  const teacher = findTeacher(context.data, uid);
-  return teacher ? { teacher } : { refused: refusal('用户不存在') };
-}
 
 function leavesOf(context: Context, teacher: Teacher): LeaveRecord[] {
   let records = context.state.leaves.get(teacher.uid);

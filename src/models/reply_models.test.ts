@@ -1,9 +1,11 @@
 import { ClassSignModel } from './class_sign';
 import { ClassTimeModel } from './class_times';
+import { DutyModel } from './duty';
 import { NoticeModel } from './notice_list';
 import { SignCountModel } from './sign_count';
 import { SignDateModel } from './sign_date';
 import { SummaryModel } from './summary';
+import { TimeTableModel } from './time_table';
 import { UpgradeModel } from './upgrade';
 
 describe('reply models read leniently', () => {
@@ -80,4 +82,24 @@ describe('reply models read leniently', () => {
   ])('%s.toJson writes its members in order', (_, json, keys) => {
     expect(Object.keys(json)).toEqual(keys);
   });
+
+  it.each([
+    ['DutyModel', DutyModel, { week: '1', name: '%E5%BC%A0' }, ['week', 'name']],
+    [
+      'TimeTableModel',
+      TimeTableModel,
+      { subject: '语文', dt: '08:00-08:45', face: '' },
+      ['dt', 'name', 'face', 'classname', 'subject'],
+    ],
+  ])(
+    '%s reads status and Items only, and writes them back in wire order',
+    (_, model, item, keys) => {
+      const read = model.fromJson({ status: 'ok', count: '3', Items: [item, null] });
+      expect(read).toEqual({ status: 'ok', Items: [expect.objectContaining(item)] });
+      const written = model.toJson(read);
+      expect(Object.keys(written)).toEqual(['status', 'Items']);
+      expect(Object.keys((written.Items as object[])[0])).toEqual(keys);
+      expect(model.fromJson({ status: 'ok' }).Items).toBeUndefined();
+    },
+  );
 });

@@ -6,7 +6,8 @@
  *   <CalendarBlock mode="week" onNotice={onNotice} />
  *
  * `onNotice` receives the selected date on both kinds of notice: the tapped day (at 00:00) after a
- * tap, the unchanged selection after a page turn. Filter the notices with `throttleDate` (or
+ * tap, the unchanged selection after a page turn, and what the notice was ('select' for a tap on
+ * another day, 'reselect' for a tap on the day selected, 'page'). Filter the notices with `throttleDate` (or
  * `useDateThrottle` in a function screen). `bordered` adds the thin line under the block of the
  * teacher's own calendar and the patrol-duty schedule.
  */
@@ -16,14 +17,14 @@ import { StyleSheet, View } from 'react-native';
 import { palette, sw } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';
 
-import { calendarRange } from './calendar_picks';
-import { startOfDay, type CalendarMode } from './calendar_days';
+import { calendarRange, type CalendarNotice } from './calendar_picks';
+import { sameDay, startOfDay, type CalendarMode } from './calendar_days';
 import { RCalendar, SelfRCalendarCustomWidget } from './index';
 
 export type CalendarBlockProps = {
   mode: CalendarMode;
   /** Told the selected date after each tap and each page turn. */
-  onNotice: (selected: Date) => void;
+  onNotice: (selected: Date, notice: CalendarNotice) => void;
   bordered?: boolean;
   testID?: string;
 };
@@ -51,9 +52,9 @@ export function CalendarBlock({
         selected={selected}
         onSelect={(day) => {
           setSelected(day);
-          onNotice(day);
+          onNotice(day, sameDay(day, selected) ? 'reselect' : 'select');
         }}
-        onPageChange={() => onNotice(selected)}
+        onPageChange={() => onNotice(selected, 'page')}
         testID={testID}
       />
     </View>

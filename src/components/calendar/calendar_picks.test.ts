@@ -3,6 +3,7 @@ import {
   calendarRange,
   throttleDate,
   throttleStart,
+  type CalendarNotice,
   type DateThrottleState,
 } from './calendar_picks';
 
@@ -38,6 +39,48 @@ describe('throttleDate', () => {
     ['a clock that went back counts as within', accepted(today, T0), tuesday, T0 - 1000, false],
   ])('%s', (_name, state, date, now, accept) => {
     const next = throttleDate(state, date, now);
+    expect(next).toEqual(accept ? { acceptedAt: now, date } : undefined);
+  });
+
+  // The timetable: a tap on another day is always followed, a tap on the selected day never.
+  it.each<[string, DateThrottleState, Date, number, CalendarNotice, boolean]>([
+    ['first notice: a page turn reloads today', throttleStart(), today, T0, 'page', true],
+    ['first notice: a tap on another day', throttleStart(), tuesday, T0, 'select', true],
+    [
+      'a tap on the selected day, nothing accepted yet',
+      throttleStart(),
+      today,
+      T0,
+      'reselect',
+      false,
+    ],
+    ['a tap on the date accepted last', accepted(today, T0), today, T0 + 5000, 'select', false],
+    [
+      'another day 1 ms after the last accepted change',
+      accepted(today, T0),
+      tuesday,
+      T0 + 1,
+      'select',
+      true,
+    ],
+    [
+      'a page turn after the first accepted change',
+      accepted(today, T0),
+      today,
+      T0 + 5000,
+      'page',
+      false,
+    ],
+    [
+      'a page turn within 100 ms, another date',
+      accepted(today, T0),
+      tuesday,
+      T0 + 99.9,
+      'page',
+      false,
+    ],
+  ])('taps always: %s', (_name, state, date, now, notice, accept) => {
+    const next = throttleDate(state, date, now, { notice, taps: 'always' });
     expect(next).toEqual(accept ? { acceptedAt: now, date } : undefined);
   });
 

@@ -34,6 +34,20 @@ export function throttleStart(timeTestFrom?: number): DateThrottleState {
   return timeTestFrom === undefined ? {} : { acceptedAt: timeTestFrom };
 }
 
+/** What a calendar notice reports: a tap that changed the selection, a tap on the day already
+ * selected, or a page turn (the selection unchanged). */
+export type CalendarNotice = 'select' | 'reselect' | 'page';
+
+export type ThrottleNotice = Readonly<{
+  notice?: CalendarNotice;
+  /**
+   * 'throttled' (default): every notice takes the time test. 'always': a tap on another day is
+   * followed whatever the time since the last pick (the list must show the day the calendar
+   * shows), and a tap on the day already selected is nothing; page turns keep the time test.
+   */
+  taps?: 'throttled' | 'always';
+}>;
+
 /**
  * Decides one notice of the calendar carrying its selected `date`, at `now` (ms since the epoch):
  * the new state when the pick is accepted, undefined when it is dropped. Dates compare by instant.
@@ -42,8 +56,15 @@ export function throttleDate(
   state: DateThrottleState,
   date: Date,
   now: number,
+  { notice = 'page', taps = 'throttled' }: ThrottleNotice = {},
 ): DateThrottleState | undefined {
-  if (state.acceptedAt !== undefined && Math.trunc(now - state.acceptedAt) < DATE_THROTTLE_MS) {
+  const tapAlways = taps === 'always' && notice !== 'page';
+  if (tapAlways && notice === 'reselect') return undefined;
+  if (
+    !tapAlways &&
+    state.acceptedAt !== undefined &&
+    Math.trunc(now - state.acceptedAt) < DATE_THROTTLE_MS
+  ) {
     return undefined;
   }
   if (state.date !== undefined && state.date.getTime() === date.getTime()) return undefined;

@@ -58,6 +58,8 @@
  * - refreshTriggerOffset: the pull-down distance that starts a refresh (default 80);
  * - pullGesture: our own pull gesture instead of RefreshControl (default: on the web only);
  * - hideFooterWhenNotFull: no footer while the rows do not fill the list (default off);
+ * - rowCount: how many records `data` shows when its entries group them (the two columns of a
+ *   waterfall); default data.length. The end-of-list load counts records, not entries;
  * - testID: the list's test id (the footer is `${testID}.footer`).
  * The list is virtualised (FlatList). On the web a pull gesture of our own (mouse and touch) stands
  * in for RefreshControl; reaching the end loads more everywhere.
@@ -127,6 +129,11 @@ export type EasyRefreshProps<T> = Omit<
   pullGesture?: boolean;
   /** Hides the load-more footer while the rows do not fill the list; default off. */
   hideFooterWhenNotFull?: boolean;
+  /**
+   * The records shown, when each entry of `data` holds several (a waterfall's columns); default
+   * data.length. A page that arrives changes it, so the end-of-list load waits for the new height.
+   */
+  rowCount?: number;
 };
 
 export function EasyRefreshComponent<T>({
@@ -139,6 +146,7 @@ export function EasyRefreshComponent<T>({
   refreshTriggerOffset = DEFAULT_REFRESH_TRIGGER,
   pullGesture = IS_WEB,
   hideFooterWhenNotFull = false,
+  rowCount: shownRows = data.length,
   onScroll,
   onLayout,
   onContentSizeChange,
@@ -212,11 +220,11 @@ export function EasyRefreshComponent<T>({
   // fire again for content that never scrolls). An empty list is left to the list hook, which asks
   // for an empty first page once more itself and lets a failed one wait for a pull. The content height must have been measured with the rows
   // now shown: right after a page arrives the old height would put the end in view by mistake.
-  const rowCount = useRef(data.length);
+  const rowCount = useRef(shownRows);
   const measuredRows = useRef(-1);
   const autoLoadRef = useRef(() => {});
   useEffect(() => {
-    rowCount.current = data.length;
+    rowCount.current = shownRows;
     autoLoadRef.current = () => {
       const { offset, viewport, content } = metrics.current;
       if (rowCount.current === 0 || viewport <= 0) return;
@@ -240,14 +248,14 @@ export function EasyRefreshComponent<T>({
 
   const handleContentSize = (width: number, height: number) => {
     metrics.current.content = height;
-    measuredRows.current = data.length;
+    measuredRows.current = shownRows;
     fill.measure();
     autoLoadRef.current();
     onContentSizeChange?.(width, height);
   };
 
   const handleEndReached = () => {
-    if (data.length > 0 && controller.canLoad) onLoad();
+    if (shownRows > 0 && controller.canLoad) onLoad();
   };
 
   const headerShown = pullGesture && (state.refreshing || pull.pulledDown > 0);

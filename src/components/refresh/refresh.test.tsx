@@ -335,6 +335,54 @@ describe('usePagedList with EasyRefreshComponent', () => {
   });
 });
 
+/** The list's records in one entry, as a waterfall hands its columns to the list. */
+function GroupedHarness({ policy }: { policy: PagedListPolicy<string, Reply> }) {
+  const paged = usePagedList(policy);
+  return (
+    <EasyRefreshComponent
+      {...paged.listProps}
+      data={paged.items.length === 0 ? [] : [paged.items]}
+      rowCount={paged.items.length}
+      renderItem={({ item }) => (
+        <>
+          {item.map((row) => (
+            <Text key={row}>{row}</Text>
+          ))}
+        </>
+      )}
+      keyExtractor={(_item, index) => `group-${index}`}
+    />
+  );
+}
+
+describe('a list whose entries group its records', () => {
+  it('counts records: a page that arrives waits for its rows to be measured', async () => {
+    const source = scriptedSource([ok('r1'), ok('r2'), ok()]);
+    render(
+      <GroupedHarness
+        policy={{
+          fetchPage: source.fetchPage,
+          readPage: (reply) => readStatusPage(reply, reply.Items),
+        }}
+      />,
+    );
+    await act(async () => {});
+    await act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+      });
+    });
+    await act(async () => measureRows());
+    await act(async () => {});
+    // Page 2 is shown in the same single entry, but its rows are not measured yet.
+    expect(rows()).toEqual(['r1', 'r2']);
+    expect(source.pages).toEqual([1, 2]);
+    await act(async () => measureRows());
+    await act(async () => {});
+    expect(source.pages).toEqual([1, 2, 3]);
+  });
+});
+
 describe('the pull gesture of the web build', () => {
   const at = (pageY: number) => ({ nativeEvent: { pageX: 20, pageY } });
   const gesture = () => screen.getByTestId('refresh.list.gesture');

@@ -136,4 +136,31 @@ describe('per-tab paged lists', () => {
       [2, 1],
     ]);
   });
+
+  it('the page of the tab shown first, built again after its first refresh, asks nothing', async () => {
+    const source = tabSource();
+    function Remounting({ built }: { built: boolean }) {
+      const tabLists = useTabPagedLists<string, Reply>({
+        count: 3,
+        policyOf: (tab) => ({
+          fetchPage: (page) => source.fetchPage(tab, page),
+          readPage: (reply) => readStatusPage(reply, reply.Items),
+        }),
+      });
+      // The tab view drops the pages it does not show while the screen has no width (covered).
+      return built ? (
+        <EasyRefreshComponent
+          {...tabLists.tabs[0].listProps}
+          renderItem={({ item }) => <Text>{item}</Text>}
+        />
+      ) : null;
+    }
+    const view = render(<Remounting built />);
+    await act(async () => {});
+    await act(async () => source.asked[0].resolve(ok('a1')));
+    view.rerender(<Remounting built={false} />);
+    view.rerender(<Remounting built />);
+    await act(async () => {});
+    expect(asked(source)).toEqual([[0, 1]]);
+  });
 });

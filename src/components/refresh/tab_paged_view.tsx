@@ -12,7 +12,7 @@
 //     renderPage={(tab, list) => <EasyRefreshComponent {...list.listProps} renderItem={...} />}
 //   />
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type Route, type TabDescriptor } from 'react-native-tab-view';
 
 import { Text } from '@/components/text';
@@ -32,6 +32,11 @@ export type TabPagedViewProps<T> = {
   /** Tabs are `${testID}.tab.${index}`, pages `${testID}.page.${index}`. */
   testID?: string;
 };
+
+// In the browser a mouse drag across a page would select its text, and the selection ends the
+// swipe; pages are not for selecting text anyway (nor are they on phones).
+const SCENE_STYLE =
+  Platform.OS === 'web' ? ({ userSelect: 'none' } as unknown as ViewStyle) : undefined;
 
 type TabRoute = Route & { key: string; title: string };
 
@@ -71,7 +76,7 @@ export function TabPagedView<T>({
       lazy
       lazyPreloadDistance={1}
       initialLayout={{ width }}
-      commonOptions={{ label: TAB_LABEL }}
+      commonOptions={{ label: TAB_LABEL, sceneStyle: SCENE_STYLE }}
       renderTabBar={(props) => (
         <TabBar
           {...props}

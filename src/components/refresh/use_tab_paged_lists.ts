@@ -55,6 +55,8 @@ type TabsSnapshot<T> = Readonly<{
   index: number;
   lists: readonly PagedSnapshot<T>[];
   loaded: readonly boolean[];
+  /** Whether a refresh of the tab has started; the tab shown first refreshes by itself until then. */
+  refreshed: readonly boolean[];
 }>;
 
 const clampIndex = (index: number, count: number) =>
@@ -83,6 +85,7 @@ class TabListsStore<T, R> {
       index,
       lists: this.runners.map((runner) => runner.getSnapshot()),
       loaded: tabs.map((tab) => tab === index),
+      refreshed: tabs.map(() => false),
     };
     for (const runner of this.runners) runner.subscribe(this.readLists);
   }
@@ -120,8 +123,12 @@ class TabListsStore<T, R> {
   }
 
   private markLoaded(tab: number) {
-    if (this.snapshot.loaded[tab]) return;
-    this.set({ loaded: this.snapshot.loaded.map((flag, at) => flag || at === tab) });
+    const { loaded, refreshed } = this.snapshot;
+    if (loaded[tab] && refreshed[tab]) return;
+    this.set({
+      loaded: loaded.map((flag, at) => flag || at === tab),
+      refreshed: refreshed.map((flag, at) => flag || at === tab),
+    });
   }
 
   private readLists = () => {
@@ -149,7 +156,12 @@ export function useTabPagedLists<T, R>(options: TabPagedListsOptions<T, R>): Tab
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
   const tabs = useMemo(
-    () => store.runners.map((runner, tab) => tabListOf(runner, snapshot, tab, tab === firstShown)),
+    () =>
+      store.runners.map((runner, tab) =>
+        // Only until its first refresh: the tab view may unmount and mount a page again (a page
+        // beside the one shown while the screen is covered), which must not ask again.
+        tabListOf(runner, snapshot, tab, tab === firstShown && !snapshot.refreshed[tab]),
+      ),
     [store, snapshot, firstShown],
   );
   return { index: snapshot.index, tabs, showTab: store.showTab, callRefresh: store.callRefresh };

@@ -58,7 +58,13 @@ jest.mock('./routes_sign', () => ({
     },
   },
 }));
+jest.mock('./routes_homework', () => ({
+  homeworkRoutes: { '/homework': { load: async () => mockScreen('/homework') } },
+}));
 
+jest.mock('./routes_album', () => ({
+  albumRoutes: { '/album': { load: async () => mockScreen('/album'), title: '班级相册' } },
+}));
 jest.mock('./routes_campus', () => ({
   campusRoutes: { '/dynamic': { load: async () => mockScreen('/dynamic'), title: '校园动态' } },
 }));
@@ -77,6 +83,16 @@ jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
 
 jest.mock('./routes_daily', () => ({
   dailyRoutes: { '/recipes': { load: async () => mockScreen('/recipes'), title: '每周食谱' } },
+}));
+
+jest.mock('./routes_notice', () => ({
+  noticeRoutes: { '/notice': { load: async () => mockScreen('/notice'), title: '通知列表' } },
+}));
+
+jest.mock('./routes_schedule', () => ({
+  scheduleRoutes: {
+    '/student/duty': { load: async () => mockScreen('/student/duty'), title: '值日生表' },
+  },
 }));
 
 function Home() {

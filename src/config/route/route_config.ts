@@ -1,8 +1,12 @@
 import { accountRoutes } from './routes_account';
 import { activityRoutes } from './routes_activity';
+import { albumRoutes } from './routes_album';
 import { campusRoutes } from './routes_campus';
+import { homeworkRoutes } from './routes_homework';
 import { dailyRoutes } from './routes_daily';
 import { mailRoutes } from './routes_mail';
+import { noticeRoutes } from './routes_notice';
+import { scheduleRoutes } from './routes_schedule';
 import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
 import { meetRoutes } from './routes_meet';
@@ -34,11 +38,15 @@ export const RouteConfig = {
     mailRoutes,
     signRoutes,
     campusRoutes,
+    noticeRoutes,
+    scheduleRoutes,
     voteRoutes,
     activityRoutes,
     meetRoutes,
     repairRoutes,
     dailyRoutes,
+    homeworkRoutes,
+    albumRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */
   find(name: string): RouteScreen | undefined {

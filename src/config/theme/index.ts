@@ -54,6 +54,8 @@ export const palette = {
   meetSky: '#A7D1EB',
   /** The divider of a meeting row not signed in to. */
   dividerGrey: '#D1D1D1',
+  /** The translucent white laid over a blurred picture (an album's "+N" cell). */
+  whiteVeil: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 export const ProjectTheme = {

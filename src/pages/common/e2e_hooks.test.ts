@@ -30,7 +30,7 @@ it.each([
   expect(hooked.__e2eOpenRoute !== undefined).toBe(present);
 });
 
-it('opens only the gallery, the web view, the activity form and the lesson-attendance sample', async () => {
+it('opens only the gallery, the web view, the activity form and the two samples', async () => {
   process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
   jest.replaceProperty(Platform, 'OS', 'web');
   installE2eHooks();
@@ -39,7 +39,8 @@ it('opens only the gallery, the web view, the activity form and the lesson-atten
   await expect(open('/common/webview', { url: 'u' })).resolves.toBe('x');
   await expect(open('/activity')).resolves.toBe('x');
   await expect(open('/sign/curriculum')).resolves.toBe('x');
+  await expect(open('/notice')).resolves.toBe('x');
   await expect(open('/login')).rejects.toThrow('/login');
-  expect(openRoute).toHaveBeenCalledTimes(4);
+  expect(openRoute).toHaveBeenCalledTimes(5);
   expect(openRoute).toHaveBeenCalledWith('/imagespreview', { idx: '0' }, ['a']);
 });

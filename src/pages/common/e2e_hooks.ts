@@ -1,8 +1,8 @@
 // Browser tests open the gallery (no screen of this build opens it yet), the web view with an
-// address no screen passes and the lesson-attendance sample (no screen opens it), through a hook on
-// the window. Only web builds made by the browser-test script carry it (EXPO_PUBLIC_E2E_HOOKS=1):
-// the flag and the platform are inlined when the app is bundled, so in every other build the body
-// below is dead code that the minifier drops.
+// address no screen passes, the lesson-attendance sample and the sample notice list (no screen
+// opens them), through a hook on the window. Only web builds made by the browser-test script carry
+// it (EXPO_PUBLIC_E2E_HOOKS=1): the flag and the platform are inlined when the app is bundled, so
+// in every other build the body below is dead code that the minifier drops.
 import { Platform } from 'react-native';
 
 type OpenRoute = (
@@ -27,9 +27,11 @@ export function installE2eHooks(): void {
   const routes = [
     '/imagespreview',
     '/common/webview',
-    // The activity form and the lesson-attendance sample: no screen opens them.
+    // The activity form, the lesson-attendance sample and the sample notice list: no screen opens
+    // them.
     '/activity',
     '/sign/curriculum',
+    '/notice',
   ];
   const open: OpenRoute = (name, params, argument) =>
     routes.includes(name)

@@ -1,6 +1,6 @@
 // The gallery: images full screen, one at a time; swipe to the neighbours, pinch to zoom, a tap
 // closes. The counter in the corner follows the image in the centre ("3 / 5").
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,33 +17,11 @@ import {
   galleryMaxScale,
   galleryUri,
   readGalleryIndex,
-  type Size,
 } from './images_preview_logic';
+import { useImageSizes } from './use_image_sizes';
 
 const COUNTER_LEFT = 20;
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
-
-/** The natural sizes of the images, filled in as each becomes known. */
-function useImageSizes(uris: readonly (string | undefined)[]) {
-  const [sizes, setSizes] = useState<Readonly<Record<string, Size>>>({});
-  useEffect(() => {
-    let live = true;
-    for (const uri of uris) {
-      if (uri === undefined) continue;
-      Image.getSize(
-        uri,
-        (width, height) => {
-          if (live) setSizes((known) => ({ ...known, [uri]: { width, height } }));
-        },
-        () => undefined,
-      );
-    }
-    return () => {
-      live = false;
-    };
-  }, [uris]);
-  return sizes;
-}
 
 export function ImagesPreviewPage() {
   const { idx, type } = useRouteParams<'idx' | 'type'>();

@@ -51,3 +51,19 @@ export function pagedModel<T>(readItem: (item: JsonObject) => T) {
     },
   };
 }
+
+/** A reply that is only a status and its records under "Items" (no page head). */
+export type ItemsModel<T> = Readonly<{ status?: string; Items?: readonly T[] }>;
+
+/** The reader of an unpaged {status, Items} reply over the record reader `item`. */
+export function itemsModel<K extends string>(item: TextRecordReader<K>) {
+  return {
+    fromJson(json: unknown): ItemsModel<TextRecord<K>> {
+      const o = asObject(json) ?? {};
+      return { status: readText(o, 'status'), Items: readList(o, 'Items', item.fromJson) };
+    },
+    toJson(model: ItemsModel<TextRecord<K>>): JsonObject {
+      return { status: model.status ?? null, Items: model.Items?.map(item.toJson) ?? null };
+    },
+  };
+}

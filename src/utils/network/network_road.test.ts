@@ -206,7 +206,9 @@ describe('requests over HTTP', () => {
     const missing = path.join(folder, 'gone.jpg');
     const upload = NetworkBase.postAjaxAndFiles([missing], { uid: '1001' }, 'HData.ashx?flag=x');
     expect(await failureOf(upload)).toBe('file');
-    expect(await readLog()).toEqual([]);
+    // Only this request's key: the cancelled upload before it may still reach the log late.
+    const log = await readLog();
+    expect(log.filter((entry) => entry.key === 'HData.ashx?flag=x')).toEqual([]);
   });
 });
 

@@ -317,14 +317,14 @@ export const ProjectApis = {
   /** The homework with its photos, one "files" part each. */
   submitHomework: async (
     params: ApiParams<'submitHomework'>,
-    paths: readonly string[],
+    paths: readonly UploadFile[],
     token?: CancelToken,
   ): Promise<ApiReply> => asReply(await upload('submitHomework', params, paths, token)),
   /** A voice recording to text; the reply's "msg" is percent-encoded. */
   speechToText: async (
     params: ApiParams<'speechToText'>,
     token: CancelToken | undefined,
-    voicePath: string,
+    voicePath: UploadFile,
   ): Promise<ApiReply> => asReply(await upload('speechToText', params, [voicePath], token)),
   createNotice: plain('createNotice'),
   deleteNotice: plain('deleteNotice'),
@@ -332,8 +332,10 @@ export const ProjectApis = {
   createAlbum: plain('createAlbum'),
   photoList: plain('photoList'),
   /** Photos into a class album; sent without a cancel token. */
-  addPhotos: async (params: ApiParams<'addPhotos'>, paths: readonly string[]): Promise<ApiReply> =>
-    asReply(await upload('addPhotos', params, paths)),
+  addPhotos: async (
+    params: ApiParams<'addPhotos'>,
+    paths: readonly UploadFile[],
+  ): Promise<ApiReply> => asReply(await upload('addPhotos', params, paths)),
   deletePhoto: plain('deletePhoto'),
   getStudentList: plain('getStudentList'),
   deleteStudent: plain('deleteStudent'),

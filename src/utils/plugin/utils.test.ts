@@ -1,4 +1,4 @@
-import { uriDecodeHandle, uriTryDecode } from './utils';
+import { uriDecodeForm, uriDecodeHandle, uriTryDecode } from './utils';
 
 describe('uriDecodeHandle', () => {
   it.each([
@@ -37,5 +37,16 @@ describe('uriTryDecode', () => {
 
   it.each([[undefined], [null]])('returns an absent text (%p) as it is', (input) => {
     expect(uriTryDecode(input)).toBe(input);
+  });
+});
+
+describe('uriDecodeForm', () => {
+  it.each([
+    ['a plus is a blank', '%E8%AF%BE%E6%96%87+%E4%B8%89', '课文 三'],
+    ['an encoded plus stays a plus', '1%2B1%3D2', '1+1=2'],
+    ['a bad escape: raw text, plus kept', 'a+%ZZ', 'a+%ZZ'],
+    ['an absent text', undefined, ''],
+  ])('%s', (_name, input, expected) => {
+    expect(uriDecodeForm(input)).toBe(expected);
   });
 });

@@ -43,3 +43,13 @@ export function uriTryDecode(
   if (decoded === undefined) return text;
   return options.useHandle ? decoded.replace(/\+/g, ' ') : decoded;
 }
+
+/**
+ * Decodes a form-encoded text: every "+" is a blank, then percent-decoding (UTF-8), so an encoded
+ * plus ("%2B") stays a "+". A text that cannot be decoded is returned with its "+" unchanged; an
+ * absent text gives "".
+ */
+export function uriDecodeForm(text: string | null | undefined): string {
+  if (text == null) return '';
+  return decodePlain(text.replace(/\+/g, ' ')) ?? text;
+}

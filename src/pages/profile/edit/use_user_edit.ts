@@ -8,6 +8,7 @@ import { openRoute, useGoBack } from '@/config/route/navigation';
 import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { errorMessage, isOk } from '@/pages/login/account_reply';
 import { readText } from '@/utils/common/json_reader';
+import { uploadFileOf } from '@/utils/common/upload_name';
 import { useEventBus } from '@/utils/event_bus';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
@@ -69,11 +70,7 @@ export function useUserEdit() {
       const reply =
         picked === undefined
           ? await ProjectApis.editInfo(params, token)
-          : await ProjectApis.editInfoAndFace(
-              params,
-              { path: picked.uri, name: picked.fileName },
-              token,
-            );
+          : await ProjectApis.editInfoAndFace(params, uploadFileOf(picked), token);
       if (!isOk(reply)) {
         submitting.current = false;
         BotPlugin.ajaxErrorToast(errorMessage(reply));

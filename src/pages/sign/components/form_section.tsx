@@ -1,7 +1,8 @@
 // A titled section of a form: a small ring in the theme colour before the title, then the content.
-// `accent` writes the title in the theme colour too; `action` sits at the right of the title row.
+// `accent` writes the title in the theme colour too; `action` sits at the right of the title row;
+// `style` adds to the section's own (a section that fills its screen).
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/text';
 
 import { ProjectTheme, sh, sw } from '@/config/theme';
@@ -12,11 +13,12 @@ export type FormSectionProps = {
   children?: ReactNode;
   accent?: boolean;
   action?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function FormSection({ title, children, accent = false, action }: FormSectionProps) {
+export function FormSection({ title, children, accent = false, action, style }: FormSectionProps) {
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, style]}>
       <View style={styles.titleRow}>
         <View style={styles.ring} />
         <Text

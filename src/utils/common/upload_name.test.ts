@@ -1,4 +1,4 @@
-import { uploadNameOf } from './pick_face';
+import { uploadNameOf } from './upload_name';
 
 describe('the name sent with a picked picture', () => {
   it.each([

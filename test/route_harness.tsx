@@ -1,0 +1,38 @@
+// Renders the app's own navigator over a stand-in opener and opens one route in it, so a screen
+// test sees the screen as the app shows it (app bar buttons included) and what it hands back.
+//
+//   const { result } = await openInApp('/album/photos/add', { id: '88' });
+//   await expect(result).resolves.toBe(true);
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { Text } from '@/components/text';
+import { AppNavigator } from '@/config/route/app_navigator';
+import { handleNavigationStateChange, navigationRef, openRoute } from '@/config/route/navigation';
+
+function Opener() {
+  return <Text>opener</Text>;
+}
+
+export async function openInApp(
+  name: string,
+  params?: Record<string, string>,
+  argument?: unknown,
+): Promise<{ result: Promise<unknown> }> {
+  render(
+    <NavigationContainer ref={navigationRef} onStateChange={handleNavigationStateChange}>
+      <AppNavigator home={Opener} />
+    </NavigationContainer>,
+  );
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = openRoute(name, params, argument);
+  });
+  return { result };
+}
+
+/** The route on top of the stack with what it was opened with. */
+export function topRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
