@@ -3,7 +3,7 @@
 // toast, timer or screen of the test before can show in it.
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetServer } from '../support/server';
+import { requestsOf, resetServer } from '../support/server';
 
 import { startWorkerSchool, type WorkerSchool } from './school';
 
@@ -25,6 +25,8 @@ export type SweepApp = {
 };
 
 type Session = { userId: string; userInfo: string };
+
+const HOME_NOTICES = 'HData.ashx?flag=GetNoticeList';
 
 // Chromium reports every failed load on the console; a scripted fault makes them on purpose.
 const LOAD_FAILURE = /^Failed to load resource/;
@@ -86,6 +88,13 @@ export const test = base.extend<{ app: SweepApp }, { school: WorkerSchool; sweep
           );
           await page.goto('/');
           await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+          // The home tab's notices go out as the app starts: a script for a screen that sends the
+          // same operation must wait for them.
+          if (signedIn && !before) {
+            await expect
+              .poll(async () => (await requestsOf(school.control, HOME_NOTICES)).length)
+              .toBeGreaterThan(0);
+          }
           await page.waitForFunction(() => '__e2eSetReceiveTimeout' in globalThis);
           await page.evaluate(
             (ms) =>

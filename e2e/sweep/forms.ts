@@ -64,6 +64,25 @@ export const FORMS: readonly FormEntry[] = [
     ],
     submit: [{ tap: '提交' }],
   },
+  {
+    screen: '/homework/create',
+    key: 'HData.ashx?flag=SubmitTaskList',
+    prepare: [{ tap: '三年级二班' }],
+    fields: [{ label: '作业内容', valid: '预习第四课' }],
+    submit: [{ tap: '提交' }],
+  },
+  {
+    screen: '/norice/create',
+    key: 'HData.ashx?flag=SubmitNotice',
+    fields: [{ label: '通知内容', valid: '周五下午家长开放日' }],
+    submit: [{ tap: '提交' }],
+  },
+  {
+    screen: '/album/create',
+    key: 'HData.ashx?flag=SubmitClassAlbumList',
+    fields: [{ label: '相册名称', valid: '秋游 香山' }],
+    submit: [{ tap: '提交' }],
+  },
 ];
 
 /** The bad inputs every field is tried with, each submitted once. */

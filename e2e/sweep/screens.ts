@@ -76,6 +76,8 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
   ...more,
 });
 const page1 = { paged: true } as const;
+/** The "确定" of a confirmation dialog. */
+const confirm: Step = { tap: '确定' };
 
 export const SCREENS: readonly ScreenEntry[] = [
   // The tab pages
@@ -431,14 +433,23 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/homework',
     reach: grid('作业管理'),
     shows: { heading: '作业管理' },
-    operations: [op('TaskList', page1)],
+    operations: [
+      op('TaskList', page1),
+      op('DeleteTaskList', {
+        send: [{ see: 'homework_list.item.0' }, { tapId: 'homework_list.item.0.delete' }, confirm],
+      }),
+    ],
   },
   {
     screen: '/homework/create',
     from: '/homework',
     reach: [{ tap: '布置作业' }],
     shows: { heading: '布置作业' },
-    operations: [],
+    operations: [
+      op('SubmitTaskList', {
+        send: [{ tap: '三年级二班' }, { fill: '作业内容', text: '预习第四课' }, { tap: '提交' }],
+      }),
+    ],
   },
 
   // Notices, duty roster, timetable
@@ -446,14 +457,21 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/norice/group',
     reach: grid('班级通知'),
     shows: { heading: '通知信息' },
-    operations: [op('GetNoticeList', page1)],
+    operations: [
+      op('GetNoticeList', page1),
+      op('DeleteNotice', { send: [{ see: 'notice_list.0.item.0' }, { tap: '删除' }, confirm] }),
+    ],
   },
   {
     screen: '/norice/create',
     from: '/norice/group',
     reach: [{ tap: '创建通知' }],
     shows: { heading: '创建通知' },
-    operations: [],
+    operations: [
+      op('SubmitNotice', {
+        send: [{ fill: '通知内容', text: '周五下午家长开放日' }, { tap: '提交' }],
+      }),
+    ],
   },
   {
     screen: '/notice',
@@ -464,7 +482,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     screen: '/notice/info',
     from: '/notice',
-    reach: [{ tapId: 'notice_list.item.0' }],
+    reach: [{ tapId: 'notice_samples.item.0' }],
     shows: { heading: '通知详情' },
     operations: [],
   },
@@ -493,16 +511,27 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: '/album',
     reach: [{ tap: '创建相册' }],
     shows: { heading: '创建相册' },
-    operations: [],
+    operations: [
+      op('SubmitClassAlbumList', {
+        send: [{ fill: '相册名称', text: '秋游 香山' }, { tap: '提交' }],
+      }),
+    ],
   },
   {
+    // The third class album holds photos.
     screen: '/album/photos',
     from: '/album',
-    reach: [{ see: 'album_list.item.0' }, { tapId: 'album_list.item.0' }],
+    reach: [{ see: 'album_list.item.2' }, { tapId: 'album_list.item.2' }],
     shows: { heading: '相片列表' },
-    operations: [op('GetPhotoList', page1)],
+    operations: [
+      op('GetPhotoList', page1),
+      op('DeletePhotoList', {
+        send: [{ see: 'album_photos.photo.0' }, { longPress: 'album_photos.photo.0' }, confirm],
+      }),
+    ],
   },
   {
+    // Photos are added through the system's file chooser, which the sweep does not drive.
     screen: '/album/photos/add',
     from: '/album/photos',
     reach: [{ tap: '添加' }],
@@ -512,8 +541,9 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     screen: '/album/preview',
     from: '/album/photos',
-    reach: [{ see: 'photo_list.item.0' }, { tapId: 'photo_list.item.0' }],
-    shows: { testId: 'album_preview' },
+    reach: [{ see: 'album_photos.photo.0' }, { tapId: 'album_photos.photo.0' }],
+    shows: { testId: 'photo_view.image' },
+    leave: [{ tapId: 'photo_view' }],
     operations: [],
   },
 

@@ -10,6 +10,8 @@ export type Step =
   | { readonly tap: string }
   /** An element by its test id. */
   | { readonly tapId: string }
+  /** A long press on an element by its test id. */
+  | { readonly longPress: string }
   /** A radio button by its spoken label. */
   | { readonly check: string }
   /** A text field, by its spoken label, filled with a text. */
@@ -34,6 +36,8 @@ export async function runStep(page: Page, step: Step): Promise<void> {
     await page.getByRole('tab', { name: step.tab, exact: true }).click();
   } else if ('tap' in step) {
     await page.getByRole('button', { name: step.tap, exact: true }).filter(visible).first().click();
+  } else if ('longPress' in step) {
+    await page.getByTestId(step.longPress).filter(visible).first().click({ delay: 900 });
   } else if ('check' in step) {
     await page
       .getByRole('radio', { name: step.check, exact: true })

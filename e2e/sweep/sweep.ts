@@ -1,6 +1,6 @@
 // What the sweep's tests share: knowing a screen is there, waiting until its opening requests are
 // answered, leaving it, and which routes this build carries.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { readLog } from '../support/server';
 
@@ -19,8 +19,8 @@ export async function unbuiltOnTheWay(page: Page, routes: readonly string[]): Pr
   return routes.filter((route) => !isTabScreen(route) && !known.has(route));
 }
 
-/** Waits until the screen shows its title (or its own mark). */
-export async function expectShown(page: Page, entry: ScreenEntry): Promise<void> {
+/** What shows that the screen is there: its title, or its own mark. */
+export function markOf(page: Page, entry: ScreenEntry): Locator {
   const { shows } = entry;
   const mark =
     'heading' in shows
@@ -28,7 +28,25 @@ export async function expectShown(page: Page, entry: ScreenEntry): Promise<void>
       : 'text' in shows
         ? page.getByText(shows.text, { exact: true })
         : page.getByTestId(shows.testId);
-  await expect(mark.filter(visible).first()).toBeVisible();
+  return mark.filter(visible).first();
+}
+
+/** Waits until the screen shows its title (or its own mark). */
+export async function expectShown(page: Page, entry: ScreenEntry): Promise<void> {
+  await expect(markOf(page, entry)).toBeVisible();
+}
+
+/** Waits until the route on top passes `test`. */
+export async function routeOnTop(
+  page: Page,
+  test: (route: string | undefined) => boolean,
+  timeoutMs = 8000,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!test(await topRoute(page))) {
+    if (Date.now() > until) throw new Error(`the top route is still ${await topRoute(page)}`);
+    await page.waitForTimeout(50);
+  }
 }
 
 /** The operations a screen sends as it opens, without anything done on it. */
@@ -49,15 +67,23 @@ export async function settle(app: SweepApp, entry: ScreenEntry): Promise<void> {
   await app.page.waitForTimeout(300);
 }
 
-/** Leaves the screen the way a teacher does and checks that the tab host is on top again. */
-export async function leaveScreen(page: Page, entry: ScreenEntry): Promise<void> {
+/**
+ * Leaves the screen the way a teacher does (its own way out first, then the back button of each
+ * screen on the way there), one screen at a time, until the tab host is on top again.
+ */
+export async function leaveToTabHost(page: Page, entry: ScreenEntry): Promise<void> {
   if (isTabScreen(entry.screen)) return;
-  if ((await topRoute(page)) !== '/') {
-    await runSteps(page, entry.leave ?? [{ tap: '返回' }]);
+  for (let depth = 0; depth < 5; depth++) {
+    const before = await topRoute(page);
+    if (before === '/') return;
+    await runSteps(page, depth === 0 && entry.leave ? entry.leave : [{ tap: '返回' }]);
+    await routeOnTop(page, (route) => route !== before);
   }
-  // Screens reached through others are left one by one.
-  for (let depth = 0; depth < 4 && (await topRoute(page)) !== '/'; depth++) {
-    await page.getByRole('button', { name: '返回', exact: true }).filter(visible).first().click();
-  }
-  await expect.poll(() => topRoute(page)).toBe('/');
+  throw new Error(`${entry.screen}: still not back at the tab host`);
+}
+
+/** `leaveToTabHost`, with the tab host checked to be on top afterwards. */
+export async function leaveScreen(page: Page, entry: ScreenEntry): Promise<void> {
+  await leaveToTabHost(page, entry);
+  if (!isTabScreen(entry.screen)) expect(await topRoute(page)).toBe('/');
 }
