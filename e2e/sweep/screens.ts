@@ -24,6 +24,8 @@ export type Operation = {
   readonly key: string;
   /** The steps on the opened screen that send it; absent when it goes out as the screen opens. */
   readonly send?: readonly Step[];
+  /** The steps that send it once more after a fault, when repeating `send` would not. */
+  readonly again?: readonly Step[];
   /** Sent while the app starts (the home tab's): scripted before the app loads. */
   readonly atStart?: true;
   /** A paged list's first page: a refused page 1 leaves the list empty, so it is asked once more. */
@@ -112,7 +114,9 @@ export const SCREENS: readonly ScreenEntry[] = [
     signedOut: true,
     reach: [{ tab: '我的' }, { tapId: 'profile.user' }],
     shows: { testId: 'login.submit' },
-    leave: [{ back: true }],
+    // No back button: the system back (on the web build, once it keeps a browser history, the
+    // browser's back).
+    leave: [{ systemBack: true }],
     operations: [
       personal('SendMessage', {
         send: [{ fill: '手机号', text: '13800138000' }, { tapId: 'login.code_button' }],
@@ -448,6 +452,8 @@ export const SCREENS: readonly ScreenEntry[] = [
     operations: [
       op('SubmitTaskList', {
         send: [{ tap: '三年级二班' }, { fill: '作业内容', text: '预习第四课' }, { tap: '提交' }],
+        // A second tap on the class would deselect it.
+        again: [{ tap: '提交' }],
       }),
     ],
   },

@@ -24,8 +24,8 @@ export type Step =
       readonly params?: Readonly<Record<string, string>>;
       readonly argument?: unknown;
     }
-  /** The system back: on the web build, the browser's back button. */
-  | { readonly back: true }
+  /** The phones' system back, through the test build's hook. */
+  | { readonly systemBack: true }
   /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
   | { readonly nextRow: string };
 
@@ -60,8 +60,10 @@ export async function runStep(page: Page, step: Step): Promise<void> {
       },
       { name: step.hook, params: step.params, argument: step.argument },
     );
-  } else if ('back' in step) {
-    await page.goBack();
+  } else if ('systemBack' in step) {
+    await page.evaluate(() =>
+      (globalThis as unknown as { __e2eSystemBack: () => Promise<void> }).__e2eSystemBack(),
+    );
   } else {
     const wheel = page.getByTestId(step.nextRow).filter(visible).first();
     const chosen = await wheel.getAttribute('aria-valuetext');

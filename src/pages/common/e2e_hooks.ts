@@ -19,6 +19,8 @@ type SweepHooks = {
   __e2eTopRoute?: () => Promise<string | undefined>;
   /** A shorter receive time-out, so that a late reply costs the sweep little time. */
   __e2eSetReceiveTimeout?: (ms: number) => Promise<void>;
+  /** The phones' system back (a screen without a back button of its own is left by it). */
+  __e2eSystemBack?: () => Promise<void>;
 };
 
 export function installE2eHooks(): void {
@@ -45,6 +47,7 @@ function installSweepHooks(hooks: SweepHooks): void {
   hooks.__e2eRouteNames = () =>
     import('@/config/route/route_config').then(({ RouteConfig }) => Object.keys(RouteConfig.list));
   hooks.__e2eTopRoute = () => import('@/config/route/navigation').then((nav) => nav.topRouteName());
+  hooks.__e2eSystemBack = () => import('@/config/route/navigation').then((nav) => nav.goBack());
   hooks.__e2eSetReceiveTimeout = (ms) =>
     import('@/utils/network/network_base').then(({ NetworkBase }) =>
       NetworkBase.configureForTests({
