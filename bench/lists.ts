@@ -89,16 +89,16 @@ async function thousandRows(page: Page, cdp: CDPSession) {
   await page.getByRole('tab', { name: '应用' }).click();
   await page.getByTestId('grid.button.车牌管理').click();
   await page.getByTestId('car_number.item.0').waitFor();
-  await page.evaluate(() => {
+  // As text: the runner's compiler names functions with a helper the page does not have.
+  await page.evaluate(`(() => {
     const frames = { last: performance.now(), longest: 0, running: true };
-    (globalThis as { __frames?: typeof frames }).__frames = frames;
-    const tick = (now: number) => {
+    globalThis.__frames = frames;
+    requestAnimationFrame(function tick(now) {
       frames.longest = Math.max(frames.longest, now - frames.last);
       frames.last = now;
       if (frames.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+    });
+  })()`);
   const list = page.getByTestId('car_number');
   await list.hover();
   const end = page.getByText('我也是有底线的~');
