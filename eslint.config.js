@@ -44,6 +44,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node scripts written in CommonJS (metro.config.js loads them).
+    files: ['scripts/**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     // A reply model is a type and its reader object under one name (UserModel and UserModel.fromJson).
     files: ['src/models/**/*.ts'],
     rules: {

@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import { Main } from '@/main';
+import { beginStartUp, Main } from '@/main';
 
-registerRootComponent(Main);
+// Start-up begins with the bundle, not with the root's first render.
+const startUp = beginStartUp();
+
+registerRootComponent(() => createElement(Main, { startUp }));

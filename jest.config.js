@@ -1,7 +1,7 @@
-/** Unit and component tests: app code under src/, the local school server under server/. */
+/** Unit and component tests: app code under src/, the local school server under server/, scripts. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/test'],
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/test', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,4 +1,5 @@
-// Metro configuration: Expo's defaults, plus one change to the web export's chunks.
+// Metro configuration: Expo's defaults, the icon fonts cut down for release (below), and one change
+// to the web export's chunks.
 //
 // The export moves every module that two lazily loaded screens share into one "__common" chunk
 // and loads it with the start-up scripts, so each new screen makes start-up heavier. Here that
@@ -8,12 +9,84 @@
 // That is safe only while every import() target has a chunk of its own: a target that landed in
 // the shared chunk (because screens also import it statically) has no chunk to wait for. Then the
 // build keeps the shared chunk at start-up, as Expo makes it, and says which import() did it.
+const { spawnSync } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+const posixPath = (file) => file.split(path.sep).join('/');
+
+// Release bundles carry the icon fonts cut down to the glyphs the app draws (scripts/icon_fonts.cjs):
+// the icon sets' requires of the full fonts resolve to the subsets. Development keeps the full ones.
+function iconFontSubsets() {
+  if (process.env.NODE_ENV !== 'production') return {};
+  const outDir = path.join(__dirname, 'node_modules', '.cache', 'icon-fonts');
+  const script = path.join(__dirname, 'scripts', 'icon_fonts.cjs');
+  const result = spawnSync(process.execPath, [script, outDir], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`The icon font subsets failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+const ICON_FONT_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
+const iconSubsets = iconFontSubsets();
+const subsetOf = (file) =>
+  posixPath(file).includes(ICON_FONT_DIR) ? iconSubsets[path.basename(file)] : undefined;
+// Substitutes in the web bundle, each for a part that no first frame uses but that would ride in
+// the start-up bundle with the navigators: react-native-web's Animated object takes stand-ins for
+// its FlatList and SectionList, which load the virtualised lists when a screen first shows one
+// (src/components/lists); the navigation library's colour package gives way to a small one of the
+// same answers (src/utils/common/color_lite.ts); the tab navigator's optional lookup of
+// react-native-screens finds nothing, as the library leaves its screens off on web.
+const ANIMATED_INDEX = 'react-native-web/dist/vendor/react-native/Animated/Animated.js';
+const TAB_SCREEN_FALLBACK = '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js';
+const WEB_SUBSTITUTES = [
+  {
+    request: './components/AnimatedFlatList',
+    from: ANIMATED_INDEX,
+    file: 'src/components/lists/animated_flat_list.web.tsx',
+  },
+  {
+    request: './components/AnimatedSectionList',
+    from: ANIMATED_INDEX,
+    file: 'src/components/lists/animated_section_list.web.tsx',
+  },
+  { request: 'color', file: 'src/utils/common/color_lite.ts' },
+  {
+    request: 'react-native-screens',
+    from: TAB_SCREEN_FALLBACK,
+    file: 'src/config/route/no_screens.web.ts',
+  },
+];
+
+function webSubstitute(context, moduleName) {
+  const found = WEB_SUBSTITUTES.find(
+    (entry) =>
+      entry.request === moduleName &&
+      (entry.from === undefined || posixPath(context.originModulePath).endsWith(entry.from)),
+  );
+  return found && { type: 'sourceFile', filePath: path.join(__dirname, found.file) };
+}
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const substitute = platform === 'web' ? webSubstitute(context, moduleName) : undefined;
+  if (substitute) return substitute;
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && subsetOf(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: subsetOf(resolved.filePath) };
+  }
+  if (
+    resolved.type === 'assetFiles' &&
+    resolved.filePaths.length === 1 &&
+    subsetOf(resolved.filePaths[0])
+  ) {
+    return { type: 'assetFiles', filePaths: [subsetOf(resolved.filePaths[0])] };
+  }
+  return resolved;
+};
 
 const COMMON = /(^|\/)__common-[^/]*\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-([^/]*)\.js$/;

@@ -1,11 +1,16 @@
-// Draws the app's simple pictures (medals, trophy, star, empty view, card backgrounds, the
-// visitor mark and the sample avatar) as PNG files, so the repository carries its own artwork.
-// Run: node assets/make_images.mjs
+// Draws the app's pictures as PNG files, so the repository carries its own artwork: the simple
+// ones (medals, trophy, star, empty view, card backgrounds, the visitor mark and the sample avatar)
+// point by point here, the login emblem and the home header from SVG (assets/artwork_svg.mjs)
+// rendered by the system Chromium at the sizes the screens need. Run: node assets/make_images.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+
+import { findChromium } from '../scripts/lib.mjs';
+
+import { homeHeadSvg, loginLogoSvg } from './artwork_svg.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -53,6 +58,11 @@ function png(width, height, paint, samples = 3) {
       raw[at + 3] = Math.round(alpha);
     }
   }
+  return encodePng(width, height, raw);
+}
+
+/** A PNG of RGBA rows, each led by its filter byte. */
+function encodePng(width, height, rows) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -61,9 +71,60 @@ function png(width, height, paint, samples = 3) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** PNG rows of RGBA pixels, each row "Up"-filtered against the one above (smaller for artwork). */
+function filteredRows(width, height, rgba) {
+  const stride = width * 4;
+  const rows = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const at = y * (stride + 1);
+    rows[at] = y === 0 ? 0 : 2;
+    for (let i = 0; i < stride; i++) {
+      const value = rgba[y * stride + i];
+      rows[at + 1 + i] = y === 0 ? value : (value - rgba[(y - 1) * stride + i]) & 0xff;
+    }
+  }
+  return rows;
+}
+
+/** Renders each SVG at its width and height in Chromium and encodes it as PNG. */
+async function renderSvgs(pictures) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    const rendered = {};
+    for (const [name, { svg, width, height }] of Object.entries(pictures)) {
+      const base64 = await page.evaluate(
+        async ({ text, w, h }) => {
+          const image = new Image();
+          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = w;
+          canvas.height = h;
+          const context = canvas.getContext('2d');
+          context.drawImage(image, 0, 0, w, h);
+          const pixels = context.getImageData(0, 0, w, h).data;
+          let binary = '';
+          for (let i = 0; i < pixels.length; i += 0x8000) {
+            binary += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+          }
+          return btoa(binary);
+        },
+        { text: svg, w: width, h: height },
+      );
+      const rgba = Buffer.from(base64, 'base64');
+      rendered[name] = encodePng(width, height, filteredRows(width, height, rgba));
+    }
+    return rendered;
+  } finally {
+    await browser.close();
+  }
 }
 
 const hex = (value, alpha = 255) => [
@@ -209,6 +270,16 @@ const files = {
   'images/visitor/icon.png': visitorIcon(),
   'images/visitor/sample_avatar.png': sampleAvatar(),
 };
+
+// The SVG artwork: the login emblem at three times its 291 x 100 design size, the home header at
+// twice its card's 345 x 150 (a picture the first frame shows, so kept light).
+Object.assign(
+  files,
+  await renderSvgs({
+    'images/login/logo.png': { svg: loginLogoSvg(), width: 873, height: 300 },
+    'images/home/head.png': { svg: homeHeadSvg(), width: 690, height: 300 },
+  }),
+);
 
 for (const [name, bytes] of Object.entries(files)) {
   mkdirSync(path.dirname(path.join(here, name)), { recursive: true });

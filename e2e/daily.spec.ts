@@ -186,6 +186,8 @@ test('the sample screens show their records and ask the server for nothing', asy
   await expect(cards).toHaveCount(7);
   expect(await page.getByTestId('visitor_log').innerText()).toBe(before);
   await page.getByRole('button', { name: '返回', exact: true }).click();
+  // The next screen opens from the grid, once the log has gone.
+  await expect(page.getByRole('heading', { name: '进出记录' })).toBeHidden();
 
   await page.evaluate(
     () =>

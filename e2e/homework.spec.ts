@@ -7,7 +7,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { RECOGNISED_SENTENCE as SENTENCE } from '../server/handlers/homework';
 import { drawPng } from '../server/images';
 
-import config from './playwright.config';
+import { FAKE_MICROPHONE } from './support/microphone';
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
 
@@ -16,19 +16,7 @@ const DELETE = 'HData.ashx?flag=DeleteTaskList';
 const SUBMIT = 'HData.ashx?flag=SubmitTaskList';
 const SPEECH = 'HData.ashx?flag=SpeechRecognition';
 
-// Chromium's fake microphone, granted to the page, for the dictation.
-const launchOptions = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['microphone'],
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
+test.use(FAKE_MICROPHONE);
 
 async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);

@@ -9,10 +9,13 @@ const LASER = 'HPersonal.ashx?flag=SubLaserID';
 
 const TABS = ['首页', '应用', '通讯录', '我的'];
 
-function expectAddressBarAtRoot(page: Page) {
-  expect(new URL(page.url()).pathname).toBe('/');
+/** The address bar shows the route name alone (the tab host "/"), never its parameters. */
+function expectAddressBarAt(page: Page, path: string) {
+  expect(new URL(page.url()).pathname).toBe(path);
   expect(new URL(page.url()).search).toBe('');
 }
+
+const expectAddressBarAtRoot = (page: Page) => expectAddressBarAt(page, '/');
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -65,13 +68,13 @@ test('"暂不使用" leaves a blank page', async ({ page }) => {
   expect(await page.evaluate(() => window.localStorage.getItem('privacy'))).toBeNull();
 });
 
-test('通讯录 while signed out opens the login screen and the address bar stays at the root', async ({
+test('通讯录 while signed out opens the login screen, whose address is its route name', async ({
   page,
 }) => {
   await startFresh(page);
   await page.getByRole('tab', { name: '通讯录' }).click();
   await expect(page.getByLabel('手机号')).toBeVisible();
-  expectAddressBarAtRoot(page);
+  expectAddressBarAt(page, '/login');
 });
 
 test('a signed-in teacher sees the system notices; no registration is sent without an id', async ({
@@ -101,7 +104,7 @@ test('the grid refuses head-teacher features to a teacher who is not one', async
   expectAddressBarAtRoot(page);
 });
 
-test('an opened feature keeps its route and parameters out of the address bar', async ({
+test('an opened feature shows its route name in the address bar and keeps its parameters out', async ({
   page,
   request,
 }) => {
@@ -109,7 +112,7 @@ test('an opened feature keeps its route and parameters out of the address bar', 
   await page.getByRole('tab', { name: '应用' }).click();
   await page.getByRole('button', { name: '请假考勤' }).click();
   await expect(page.getByText('请假考勤').last()).toBeVisible();
-  expectAddressBarAtRoot(page);
+  expectAddressBarAt(page, '/sign/leave/list');
   expect(await page.title()).toBe('青枫书院教师版');
 });
 

@@ -19,6 +19,8 @@ export type SchoolServerOptions = {
   readonly distDir?: string;
   /** 32 characters 0-9A-F; its ASCII bytes are the AES-256 key. */
   readonly cipherKey?: string;
+  /** Told back by the health address, so a starter knows the server on the port is its own. */
+  readonly instanceId?: string;
   /** No console output (faults, SMS lines). */
   readonly quiet?: boolean;
   readonly now?: () => Date;
@@ -26,6 +28,8 @@ export type SchoolServerOptions = {
   readonly formLimits?: FormLimits;
 };
 
+/** Answers {"status": "ok", "instance": the server's instanceId} whenever the server is up. */
+export const HEALTH_PATH = '/__health';
 const UNKNOWN_OPERATION = { status: 'error', errormsg: '未知接口' };
 const OPERATION_PATH = /^\/Interface\/(?:TeacherInterface|common)\/([A-Za-z0-9_]+\.ashx)$/;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -301,6 +305,9 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
       response.writeHead(204, { Allow: 'GET, HEAD, POST, OPTIONS' });
       response.end();
       return;
+    }
+    if (pathname === HEALTH_PATH && request.method === 'GET') {
+      return sendJson(response, 200, { status: 'ok', instance: options.instanceId ?? '' });
     }
     if (pathname.startsWith('/__test/')) {
       const local = LOOPBACK.has(request.socket.remoteAddress ?? '');

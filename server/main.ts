@@ -1,5 +1,6 @@
 // Starts the local school server: PORT (default 8080), DIST_DIR (default dist/), --test for the
-// browser tests' control API, SCHOOL_CIPHER_KEY (default the development key).
+// browser tests' control API, SCHOOL_CIPHER_KEY (default the development key), SCHOOL_SERVER_ID
+// (what its health address tells, for the scripts that start it).
 import path from 'node:path';
 
 import { createSchoolServer, DEVELOPMENT_CIPHER_KEY } from './app';
@@ -24,7 +25,12 @@ function start() {
     process.exit(1);
   }
   try {
-    return createSchoolServer({ testMode, distDir, cipherKey });
+    return createSchoolServer({
+      testMode,
+      distDir,
+      cipherKey,
+      instanceId: process.env.SCHOOL_SERVER_ID,
+    });
   } catch (error) {
     console.error(
       `The school server cannot start: ${error instanceof Error ? error.message : error}`,

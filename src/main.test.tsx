@@ -8,7 +8,7 @@ import { Text } from '@/components/text';
 import { topRouteName } from '@/config/route/navigation';
 import { ProjectTheme } from '@/config/theme';
 import { resetPushSetup } from '@/functions/push_setup';
-import { Main } from '@/main';
+import { beginStartUp, Main } from '@/main';
 import { resetPrivacyConsent } from '@/pages/home/privacy_consent';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { resetFeedback } from '@/utils/plugin/feedback_store';
@@ -105,6 +105,16 @@ describe('start-up', () => {
     expect(decodeURIComponent(UserController.userInfo.name ?? '')).toBe(name);
     expect(screen.getByText('常用功能')).toBeOnTheScreen();
     expect(screen.getByTestId('app.root')).toBeOnTheScreen();
+  });
+
+  it('draws the tab host in its first frame when the entry began the start-up', async () => {
+    await AsyncStorage.setItem('privacy', 'true');
+    const startUp = beginStartUp();
+    await startUp.promise;
+    render(<Main startUp={startUp} />);
+    // No waiting: the first render already holds the tab host.
+    expect(screen.getByTestId('tab.home', { includeHiddenElements: true })).toBeOnTheScreen();
+    await settle();
   });
 
   it('asks for privacy consent on first start, stores it, and not again after it', async () => {

@@ -9,9 +9,10 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/config/route/app_navigator';
-import { lazyModule, useLazyModule } from '@/config/route/lazy_module';
+import { lazyModule, useFirstFrameDrawn, useRetryingLazyModule } from '@/config/route/lazy_module';
 import { GestureRoot } from '@/config/route/gesture_root';
 import { handleNavigationStateChange, navigationRef } from '@/config/route/navigation';
+import { webLinking } from '@/config/route/web_history';
 import { ProjectTheme } from '@/config/theme';
 import { appInitAction } from '@/functions/app_init';
 import { useAppLeft } from '@/functions/leave_app';
@@ -20,8 +21,8 @@ import { MyAppHome } from '@/main_home';
 
 export const APP_TITLE = '青枫书院教师版';
 
-// Route names and their parameters (student names, the user id) stay out of the address bar and
-// the page title: the navigator gets no linking configuration and the title is the app's.
+// Route parameters (student names, the user id) stay out of the address bar and the page title:
+// on web the address is the route name alone (config/route/web_history.ts) and the title the app's.
 const documentTitle = { formatter: () => APP_TITLE };
 
 // Toasts and dialogs are never up before the first frame, so their host loads right after it.
@@ -30,25 +31,8 @@ const feedbackHost = lazyModule(() =>
   import('@/utils/plugin/feedback_host').then((module) => module.FeedbackHost),
 );
 
-/** Pause before the host's module is fetched again after a failed fetch (web, network down). */
-const FEEDBACK_RETRY_MS = 3000;
-
 function LazyFeedbackHost() {
-  const [attempt, setAttempt] = useState(0);
-  const [waiting, setWaiting] = useState(false);
-  useEffect(() => {
-    if (!waiting) return undefined;
-    const timer = setTimeout(() => {
-      setWaiting(false);
-      setAttempt((count) => count + 1);
-    }, FEEDBACK_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [waiting]);
-  const Host = useLazyModule(feedbackHost, {
-    active: !waiting,
-    attempt,
-    onFailed: () => setWaiting(true),
-  });
+  const Host = useRetryingLazyModule(feedbackHost, { active: useFirstFrameDrawn() });
   return Host ? createElement(Host) : null;
 }
 
@@ -75,6 +59,7 @@ export function MyApp() {
         ref={navigationRef}
         theme={ProjectTheme.navigation}
         documentTitle={documentTitle}
+        linking={webLinking}
         onStateChange={handleNavigationStateChange}
       >
         <AppNavigator home={MyAppHome} />
@@ -95,19 +80,38 @@ export async function startApp(): Promise<void> {
   applyLocale();
 }
 
-/** The entry: start-up first, then the root; the status bar is transparent (edge to edge) over it. */
-export function Main() {
-  const [ready, setReady] = useState(false);
+/** The start-up steps begun by the entry, before the root's first render. */
+export type StartUp = { readonly promise: Promise<void>; readonly done: () => boolean };
+
+/**
+ * Begins the start-up steps at once. They finish in the microtasks after the bundle has run (the
+ * stores answer at once), before the root first renders, so the very first frame is the tab host.
+ */
+export function beginStartUp(): StartUp {
+  let done = false;
+  const promise = startApp().then(() => {
+    done = true;
+  });
+  return { promise, done: () => done };
+}
+
+/**
+ * The entry: start-up first, then the root; the status bar is transparent (edge to edge) over it.
+ * Without a start-up begun by the entry (tests) the root begins it itself.
+ */
+export function Main({ startUp }: { startUp?: StartUp }) {
+  const [ready, setReady] = useState(() => startUp?.done() ?? false);
   const left = useAppLeft();
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
-    void startApp().then(() => {
+    void (startUp?.promise ?? startApp()).then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready, startUp]);
 
   return (
     <GestureRoot style={styles.root} testID="app.root">

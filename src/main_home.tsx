@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/app_icon';
 import { MAIL_TAB, ProjectBottombar } from '@/config/route/bottombar';
+import { lazyModule, useRetryingLazyModule } from '@/config/route/lazy_module';
 import {
   openRoute,
   ScreenScopeContext,
@@ -15,10 +16,10 @@ import {
 } from '@/config/route/navigation';
 import { palette, ProjectTheme } from '@/config/theme';
 import { backPressDecision, EXIT_TOAST } from '@/functions/back_press';
+import { afterNextPaint } from '@/functions/first_frame';
 import { leaveApp } from '@/functions/leave_app';
 import { initPlatformState } from '@/functions/push_setup';
 import { usePrivacyAccepted, usePrivacyDialogShown } from '@/pages/home/privacy_consent';
-import { PrivacyDialog } from '@/pages/home/privacy_dialog';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -56,14 +57,25 @@ function useStartActions() {
     if (privacyAccepted) initPlatformState();
   }, [privacyAccepted]);
 
-  useEffect(() => {
+  useEffect(
     // The check and its network stack load after the first frame, outside the start-up bundle.
-    const frame = requestAnimationFrame(() => {
-      // A check whose module could not be fetched is a failed check: nothing is shown.
-      import('@/functions/upgrade_check').then(({ updrage }) => updrage()).catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    () =>
+      afterNextPaint(() => {
+        // A check whose module could not be fetched is a failed check: nothing is shown.
+        import('@/functions/upgrade_check').then(({ updrage }) => updrage()).catch(() => undefined);
+      }),
+    [],
+  );
+}
+
+// Shown after the home tab's first frame, and only until consent is given once: it loads then.
+const privacyDialog = lazyModule(() =>
+  import('@/pages/home/privacy_dialog').then((module) => module.PrivacyDialog),
+);
+
+function LazyPrivacyDialog() {
+  const Dialog = useRetryingLazyModule(privacyDialog);
+  return Dialog ? createElement(Dialog) : null;
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, string>;
@@ -129,7 +141,7 @@ export function MyAppHome({ route }: Props) {
             />
           ))}
         </Tab.Navigator>
-        {dialogShown ? <PrivacyDialog /> : null}
+        {dialogShown ? <LazyPrivacyDialog /> : null}
       </View>
     </ScreenScopeContext.Provider>
   );

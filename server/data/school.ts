@@ -65,6 +65,8 @@ export type SchoolData = {
   readonly students: Student[];
   readonly sms: SmsOutbox;
   readonly uploads: UploadStore;
+  /** Writes a line on the server's console (what a real school would tell the teacher otherwise). */
+  readonly print: (line: string) => void;
   /** A fresh id text for records that handlers create ("5001", "5002", ...). */
   nextId(): string;
 };
@@ -185,13 +187,15 @@ export type SchoolOptions = { readonly print?: (line: string) => void };
 /** A fresh copy of the demo school. */
 export function createSchool(options: SchoolOptions = {}): SchoolData {
   let lastId = 5000;
+  const print = options.print ?? ((line: string) => console.log(line));
   return {
     schoolName: '青枫书院',
     teachers: makeTeachers(),
     classes: CLASSES.map((item) => ({ ...item })),
     students: makeStudents(),
-    sms: new SmsOutbox(options.print ?? ((line) => console.log(line))),
+    sms: new SmsOutbox(print),
     uploads: new UploadStore(),
+    print,
     nextId: () => {
       lastId += 1;
       return String(lastId);

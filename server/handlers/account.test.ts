@@ -119,6 +119,8 @@ describe('the phone change', () => {
     expect(reply).toMatchObject({ status: 'ok', imgurl: expect.any(String) });
     expect(findTeacher(data, '1001')?.tel).toBe(NEW_TEL);
     expect(call(USER, { uid: '1001' }).telephone).toBe(NEW_TEL);
+    // The console tells whoever follows the demo which number signs in now.
+    expect(sent.at(-1)).toContain(`手机号已改为 ${NEW_TEL}`);
   });
 
   it.each([

@@ -159,6 +159,10 @@ function updateUser(context: Context): Reply {
   if (changesTel) {
     teacher.tel = tel;
     forgetPhoneChange(context.state, teacher.uid);
+    // The old number no longer signs in: whoever follows the demo on this console needs the new one.
+    context.data.print(
+      `[account] ${teacher.name} (${teacher.uid}) 的手机号已改为 ${tel}，今后用它登录`,
+    );
   }
   return ok({ imgurl: encodeURIComponent(serverAddress(context.origin, teacher.face)) });
 }

@@ -1,5 +1,6 @@
-// Shared operations outside the teacher interface: the app's version check, and the user
-// agreement and privacy policy pages that the app opens in its web view.
+// Shared operations outside the teacher interface: the app's version check, the user agreement
+// and privacy policy pages that the app opens in its web view, and a stand-in for the school shop
+// (a separate site that the demo does not have).
 import { defineArea, type ServedFile } from '../types';
 
 const AGREEMENTS: Readonly<Record<string, { title: string; body: string }>> = {
@@ -13,11 +14,30 @@ const AGREEMENTS: Readonly<Record<string, { title: string; body: string }>> = {
   },
 };
 
+function htmlPage(title: string, paragraphs: readonly string[]): ServedFile {
+  const body = paragraphs.map((text) => `<p>${text}</p>`).join('');
+  const html = `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+  return { bytes: Buffer.from(html, 'utf8'), contentType: 'text/html; charset=utf-8' };
+}
+
 function agreementPage(pathname: string): ServedFile | undefined {
   const page = AGREEMENTS[pathname];
-  if (!page) return undefined;
-  const html = `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.body}</p></body></html>`;
-  return { bytes: Buffer.from(html, 'utf8'), contentType: 'text/html; charset=utf-8' };
+  return page ? htmlPage(page.title, [page.body]) : undefined;
+}
+
+export const SHOP_PATH = '/shop/';
+/** The app names the teacher in the shop's query as "teacher_<id>_unionid". */
+const SHOP_TEACHER = /^teacher_(\d{1,12})_unionid$/;
+
+/** Any page of the shop's address: a short note in place of the school's shop site. */
+function shopPage(pathname: string, query: URLSearchParams): ServedFile | undefined {
+  if (!pathname.startsWith(SHOP_PATH)) return undefined;
+  // Only digits are shown back, so nothing from the address can reach the page as markup.
+  const teacher = SHOP_TEACHER.exec(query.get('unionid') ?? '')?.[1];
+  return htmlPage('校园商城', [
+    '这里是演示用的商城页面：本地演示服务器没有学校商城，正式版本在此打开学校的商城。',
+    ...(teacher ? [`当前教师编号：${teacher}`] : []),
+  ]);
 }
 
 export const commonArea = defineArea({
@@ -34,5 +54,5 @@ export const commonArea = defineArea({
       appid: '',
     }),
   },
-  files: (pathname) => agreementPage(pathname),
+  files: (pathname, query) => agreementPage(pathname) ?? shopPage(pathname, query),
 });

@@ -10,6 +10,8 @@ import { commonArea } from './common';
 import { dailyArea } from './daily';
 import { homeArea } from './home';
 import { homeworkArea } from './homework';
+import { examinationArea } from './examination';
+import { welcomeArea } from './welcome';
 import { mailArea } from './mail';
 import { signArea } from './sign';
 import { noticeArea } from './notice';
@@ -34,5 +36,7 @@ export const areas: readonly ServerArea[] = [
   repairArea,
   dailyArea,
   homeworkArea,
+  examinationArea,
+  welcomeArea,
   albumArea,
 ];

@@ -61,3 +61,22 @@ export function stampOf(date: Date): string {
   const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
   return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 }
+
+/** "Y-m-d H:i" in the server's local time, as the app's pickers write a moment. */
+export function minuteOf(date: Date): string {
+  return stampOf(date).slice(0, 16);
+}
+
+/** A "Y-m-d H:i" text as its local moment, or undefined when it is not one or names none. */
+export function readMinute(text: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const date = new Date(
+    Number(match[1]),
+    Number(match[2]) - 1,
+    Number(match[3]),
+    Number(match[4]),
+    Number(match[5]),
+  );
+  return minuteOf(date) === text ? date : undefined;
+}

@@ -20,7 +20,7 @@ export const LEAVE_TYPES: readonly { id: string; name: string }[] = [
   { id: '6', name: '产假' },
 ];
 
-const SUBJECTS: readonly { id: string; name: string }[] = [
+export const SUBJECTS: readonly { id: string; name: string }[] = [
   { id: '1', name: '语文' },
   { id: '2', name: '数学' },
   { id: '3', name: '英语' },

@@ -3,8 +3,9 @@
 // writing the code point and every icon changes in one place.
 //
 // The icon set carries only these glyphs: the set's whole glyph table (thousands of names) would
-// otherwise ride in the start-up bundle with the tab bar.
-import createIconSet from '@expo/vector-icons/createIconSet';
+// otherwise ride in the start-up bundle with the tab bar. Release builds also ship the font cut down
+// to the glyphs whose names the source writes out in quotes (scripts/icon_fonts.cjs).
+import { createIconSet } from '@/components/create_icon_set';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ProjectTheme } from '@/config/theme';

@@ -1,6 +1,8 @@
 // The Material icon font with only the glyphs the app draws. The full glyph table of the font
-// (thousands of names) would otherwise ride in the start-up bundle with the tab bar.
-import createIconSet from '@expo/vector-icons/createIconSet';
+// (thousands of names) would otherwise ride in the start-up bundle with the tab bar. Release builds
+// also ship the font itself cut down to the glyphs whose names the source writes out in quotes
+// (scripts/icon_fonts.cjs): write every icon name in full, never build one from parts.
+import { createIconSet } from '@/components/create_icon_set';
 
 const GLYPHS = {
   'access-time': 57746,

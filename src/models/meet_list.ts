@@ -1,13 +1,10 @@
 // The teacher's meetings: one page of meeting records, with the teacher's own head values.
 import {
-  asObject,
-  pageHeadToJson,
-  readList,
-  readPageHead,
-  readText,
-  type JsonObject,
-} from '@/utils/common/json_reader';
-import { textRecord, type PagedModel, type TextRecord } from '@/utils/common/record_reader';
+  headedPagedModel,
+  textRecord,
+  type HeadedPagedModel,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
 /**
  * One meeting: "mid" its id (the detail's route parameter and what the detail hands back signed);
@@ -19,27 +16,6 @@ export type MeetItems = TextRecord<'mid' | 'dt' | 'title' | 'type' | 'address' |
 export const MeetItems = textRecord(['mid', 'dt', 'title', 'type', 'address', 'signIn']);
 
 /** The head values face, headmaster and classname are read but not shown. */
-export type MeetModel = PagedModel<MeetItems> &
-  Readonly<{ face?: string; headmaster?: string; classname?: string }>;
+export type MeetModel = HeadedPagedModel<'face' | 'headmaster' | 'classname', MeetItems>;
 
-export const MeetModel = {
-  fromJson(json: unknown): MeetModel {
-    const o = asObject(json) ?? {};
-    return {
-      ...readPageHead(o),
-      face: readText(o, 'face'),
-      headmaster: readText(o, 'headmaster'),
-      classname: readText(o, 'classname'),
-      Items: readList(o, 'Items', MeetItems.fromJson),
-    };
-  },
-  toJson(m: MeetModel): JsonObject {
-    return {
-      ...pageHeadToJson(m),
-      face: m.face ?? null,
-      headmaster: m.headmaster ?? null,
-      classname: m.classname ?? null,
-      Items: m.Items?.map(MeetItems.toJson) ?? null,
-    };
-  },
-};
+export const MeetModel = headedPagedModel(['face', 'headmaster', 'classname'], MeetItems);

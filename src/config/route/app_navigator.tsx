@@ -109,6 +109,9 @@ export function buildStackEntries(table: RouteTable): StackEntry[] {
     options: {
       title: screen.title,
       headerShown: screen.headerShown ?? screen.title !== undefined,
+      ...(screen.headerColor === undefined
+        ? {}
+        : { headerStyle: { backgroundColor: screen.headerColor } }),
     },
   }));
 }

@@ -1,6 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { lazyModule, useLazyModule } from './lazy_module';
+import {
+  LAZY_RETRY_MS,
+  lazyModule,
+  useFirstFrameDrawn,
+  useLazyModule,
+  useRetryingLazyModule,
+} from './lazy_module';
 
 function Page() {
   return null;
@@ -62,5 +68,32 @@ describe('useLazyModule', () => {
     unmount();
     await act(async () => undefined);
     expect(onFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe('useRetryingLazyModule', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches again after a pause until the part arrives', async () => {
+    jest.useFakeTimers();
+    const load = flakyLoad(2);
+    const { result } = renderHook(() => useRetryingLazyModule(lazyModule(load)));
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS - 1));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
+    expect(result.current).toBe(Page);
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('useFirstFrameDrawn', () => {
+  it('turns true only after the first frame', async () => {
+    const { result } = renderHook(() => useFirstFrameDrawn());
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { afterNextPaint } from '@/functions/first_frame';
+
 /**
  * A component whose module loads on first use (a chunk of its own on web). Unlike React.lazy, a
  * failed load is not remembered: a chunk that could not be fetched (the network dropped) is fetched
@@ -69,4 +71,42 @@ export function useLazyModule<P extends object>(
     };
   }, [module, component, active, attempt]);
   return component;
+}
+
+/** Pause before a module is fetched again after a failed fetch (web, network down). */
+export const LAZY_RETRY_MS = 3000;
+
+/**
+ * useLazyModule for a part that must come in the end (the toast host, the consent dialog): a
+ * failed fetch is tried again after a pause, for as long as the part is wanted.
+ */
+export function useRetryingLazyModule<P extends object>(
+  module: LazyModule<P>,
+  { active = true }: { active?: boolean } = {},
+): ComponentType<P> | undefined {
+  const [attempt, setAttempt] = useState(0);
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      setWaiting(false);
+      setAttempt((count) => count + 1);
+    }, LAZY_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return useLazyModule(module, {
+    active: active && !waiting,
+    attempt,
+    onFailed: () => setWaiting(true),
+  });
+}
+
+/**
+ * False until the app's first frame has been drawn. What the first frame does not show loads
+ * after it, so that it neither delays that frame nor shares the network with it.
+ */
+export function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  return drawn;
 }

@@ -79,6 +79,8 @@ jest.mock('./routes_activity', () => ({
   },
 }));
 jest.mock('./routes_meet', () => ({ meetRoutes: {} }));
+jest.mock('./routes_examination', () => ({ examinationRoutes: {} }));
+jest.mock('./routes_welcome', () => ({ welcomeRoutes: {} }));
 jest.mock('./routes_repair', () => ({ repairRoutes: {} }));
 
 jest.mock('./routes_daily', () => ({

@@ -2,8 +2,8 @@ import { accountRoutes } from './routes_account';
 import { activityRoutes } from './routes_activity';
 import { albumRoutes } from './routes_album';
 import { campusRoutes } from './routes_campus';
-import { homeworkRoutes } from './routes_homework';
 import { dailyRoutes } from './routes_daily';
+import { homeworkRoutes } from './routes_homework';
 import { mailRoutes } from './routes_mail';
 import { noticeRoutes } from './routes_notice';
 import { scheduleRoutes } from './routes_schedule';
@@ -11,6 +11,8 @@ import { signRoutes } from './routes_sign';
 import { voteRoutes } from './routes_vote';
 import { meetRoutes } from './routes_meet';
 import { repairRoutes } from './routes_repair';
+import { examinationRoutes } from './routes_examination';
+import { welcomeRoutes } from './routes_welcome';
 import type { RouteScreen, RouteTable } from './route_types';
 
 /**
@@ -46,6 +48,8 @@ export const RouteConfig = {
     repairRoutes,
     dailyRoutes,
     homeworkRoutes,
+    examinationRoutes,
+    welcomeRoutes,
     albumRoutes,
   ),
   /** The screen of a route, or undefined when the route's screen is not part of this build. */

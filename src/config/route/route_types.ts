@@ -8,6 +8,8 @@ export type RouteScreen = {
   title?: string;
   /** Set when the screen draws its own app bar. */
   headerShown?: boolean;
+  /** The app bar's colour when it is not the theme's white (a bar that joins a coloured head). */
+  headerColor?: string;
   /**
    * Parameters the route adds at each opening, read at that moment (for instance the class name
    * of the teacher signed in now); they win over the opener's parameters of the same key.

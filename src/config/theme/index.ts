@@ -2,6 +2,7 @@
 // page background and white app bars with centred black titles. Screens take the swatch and its
 // shades for their accents; there is no separate dark theme.
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 /** The theme swatch, shades 50 to 900. */
 export const swatch = {
@@ -58,6 +59,25 @@ export const palette = {
   whiteVeil: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
+/**
+ * The browser's fonts for the app's Chinese texts, the phones' own first. Named outright, the
+ * browser finds a font with Chinese glyphs at once instead of searching every installed font for
+ * each character of the first page (which costs the first frame a tenth of a second and more).
+ */
+export const WEB_FONT_FAMILY =
+  '"PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Source Han Sans SC", system-ui, sans-serif';
+
+/** The navigation library's texts (titles, tab labels) in the same fonts on web. */
+const navigationFonts: Theme['fonts'] =
+  Platform.OS === 'web'
+    ? {
+        regular: { fontFamily: WEB_FONT_FAMILY, fontWeight: '400' },
+        medium: { fontFamily: WEB_FONT_FAMILY, fontWeight: '500' },
+        bold: { fontFamily: WEB_FONT_FAMILY, fontWeight: '600' },
+        heavy: { fontFamily: WEB_FONT_FAMILY, fontWeight: '700' },
+      }
+    : DefaultTheme.fonts;
+
 export const ProjectTheme = {
   swatch,
   /** The swatch's own value. */
@@ -77,6 +97,7 @@ export const ProjectTheme = {
   navigation: {
     ...DefaultTheme,
     dark: false,
+    fonts: navigationFonts,
     colors: {
       ...DefaultTheme.colors,
       primary: swatch[300],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImagesPreviewPage } from './images_preview_page';
@@ -70,6 +70,12 @@ describe('ImagesPreviewPage', () => {
     expect(screen.getByTestId('gallery.counter').props.children).toBe('5 / 5');
     mockGallery?.onTap();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the counter below the status bar, clear of its edge', () => {
+    show({ idx: '0', type: 'network' }, five);
+    const { top } = StyleSheet.flatten(screen.getByTestId('gallery.counter').props.style);
+    expect(top).toBeGreaterThan(metrics.insets.top);
   });
 
   it('is one button to screen readers, which closes it', () => {

@@ -8,6 +8,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { useGoBack, useRouteArgument, useRouteParams } from '@/config/route/navigation';
 import { palette } from '@/config/theme';
+import { sh } from '@/config/theme/scale';
 import { FontSizeConstant } from '@/utils/constants';
 
 import {
@@ -21,6 +22,8 @@ import {
 import { useImageSizes } from './use_image_sizes';
 
 const COUNTER_LEFT = 20;
+/** Below the status bar, clear of the screen's edge where there is none (a browser). */
+const COUNTER_TOP_GAP = 10;
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
 
 export function ImagesPreviewPage() {
@@ -76,7 +79,7 @@ export function ImagesPreviewPage() {
       />
       <Text
         testID="gallery.counter"
-        style={[styles.counter, { top: insets.top, left: COUNTER_LEFT }]}
+        style={[styles.counter, { top: insets.top + sh(COUNTER_TOP_GAP), left: COUNTER_LEFT }]}
       >
         {galleryCounter(index, uris.length)}
       </Text>

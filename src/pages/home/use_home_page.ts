@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterNextPaint } from '@/functions/first_frame';
 import { NoticeModel, type NoticeItems } from '@/models/notice_list';
 import { initPlatformState } from '@/functions/push_setup';
 import { pushClient } from '@/utils/push/push_client';
@@ -95,10 +96,7 @@ export function useHomePage() {
     [],
   );
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(checkPrivacyConsent);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterNextPaint(checkPrivacyConsent), []);
 
   return { notices };
 }

@@ -1,7 +1,7 @@
 // The checks of the leave request form, in the order the teacher meets them, and the leave type
 // the request sends.
 import type { CommonCodeItems } from '@/models/common_code';
-import { readLocalDateTime } from '@/utils/common/date_format';
+import { endsAtOrBeforeStart } from '@/utils/common/date_format';
 
 export type LeaveFormInput = Readonly<{
   /** The start field's text, "Y-m-d H:i" as the picker writes it; empty until picked. */
@@ -19,6 +19,8 @@ export type LeaveFormInput = Readonly<{
 export type LeaveFormCheck =
   Readonly<{ ok: true; type: string }> | Readonly<{ ok: false; message: string }>;
 
+export const END_BEFORE_START_TEXT = '结束时间不能早于开始时间';
+
 /** The type sent when the server offers no leave types at all. */
 export const NO_LEAVE_TYPE = '0';
 
@@ -30,10 +32,8 @@ export const NO_LEAVE_TYPE = '0';
 export function checkLeaveForm(input: LeaveFormInput): LeaveFormCheck {
   if (input.startTime === '') return { ok: false, message: '请选择开始时间' };
   if (input.endTime === '') return { ok: false, message: '请选择结束时间' };
-  const start = readLocalDateTime(input.startTime);
-  const end = readLocalDateTime(input.endTime);
-  if (start && end && end.getTime() <= start.getTime()) {
-    return { ok: false, message: '结束时间不能早于开始时间' };
+  if (endsAtOrBeforeStart(input.startTime, input.endTime)) {
+    return { ok: false, message: END_BEFORE_START_TEXT };
   }
   if (input.remark === '') return { ok: false, message: '请输入请假事由' };
   if (!input.typesObtained) return { ok: false, message: '请选择请假类型' };

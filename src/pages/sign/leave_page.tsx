@@ -1,18 +1,16 @@
 // "教师请假": pick a leave type, a start and an end within the next seven days, write the reason,
 // then "提交" in the app bar.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
-import { DateTimePicker, PickedTimeField } from '@/components/date_time_picker';
+import { PickedPeriodRows, PickedTimeSheet } from '@/components/date_time_picker';
 import { FormTextArea } from '@/components/form_text_area';
 import { LoadingComponent } from '@/components/loading_component';
-import { ProjectTheme, palette, sh, sw } from '@/config/theme';
-import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
+import { ProjectTheme, palette } from '@/config/theme';
 
 import { FormSection } from './components/form_section';
 import { LeaveTypeChips } from './components/leave_type_chips';
-import { useLeaveForm, type InputTimeType } from './use_leave_form';
+import { useLeaveForm } from './use_leave_form';
 
 const HINT = '请输入';
 
@@ -47,8 +45,13 @@ export function LeavePage() {
           </FormSection>
         ) : null}
         <FormSection title="请假时间">
-          <TimeRow label="开始时间" value={form.startTime} which="start" onPick={form.pickTime} />
-          <TimeRow label="结束时间" value={form.endTime} which="end" onPick={form.pickTime} />
+          <PickedPeriodRows
+            start={form.startTime}
+            end={form.endTime}
+            hint={HINT}
+            onPick={form.pickTime}
+            testID="leave"
+          />
         </FormSection>
         <FormSection title="请假事由">
           <FormTextArea
@@ -60,40 +63,10 @@ export function LeavePage() {
           />
         </FormSection>
       </ScrollView>
-      {form.picking ? (
-        <DateTimePicker
-          visible
-          min={form.picking.min}
-          max={form.picking.max}
-          onConfirm={form.confirmTime}
-          onCancel={form.cancelTime}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function TimeRow({
-  label,
-  value,
-  which,
-  onPick,
-}: {
-  label: string;
-  value: string;
-  which: InputTimeType;
-  onPick: (which: InputTimeType) => void;
-}) {
-  return (
-    <View style={styles.timeRow}>
-      <Text style={[styles.timeLabel, { fontSize: FontSizeConstant.normal2 }]}>{label}</Text>
-      <PickedTimeField
-        label={label}
-        value={value}
-        hint={HINT}
-        onPress={() => onPick(which)}
-        style={styles.timeField}
-        testID={`leave.${which}`}
+      <PickedTimeSheet
+        picking={form.picking}
+        onConfirm={form.confirmTime}
+        onCancel={form.cancelTime}
       />
     </View>
   );
@@ -101,13 +74,4 @@ function TimeRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  timeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: sh(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.grey300,
-  },
-  timeLabel: { color: FontColorConstant.color222, width: sw(80) },
-  timeField: { flex: 1, paddingVertical: sh(4) },
 });

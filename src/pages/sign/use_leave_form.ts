@@ -1,15 +1,15 @@
 // The leave request form's state: the leave types from the server, the two times picked on the
 // wheel picker, the reason, and the submission that returns to the list with "refresh".
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { usePickedTimes } from '@/components/date_time_picker';
 import { useDelayedBack } from '@/config/route/use_delayed_back';
-import { CommonCodeModel, type CommonCodeItems } from '@/models/common_code';
 import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
 import { readText } from '@/utils/common/json_reader';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
+import { useCommonCodes } from '@/utils/network/use_common_codes';
 import { AJAX_ERROR_TEXT, BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -25,9 +25,8 @@ export function useLeaveForm() {
   const token = useCancelToken();
   const [uid] = useState(() => UserController.userId);
 
-  const [types, setTypes] = useState<readonly CommonCodeItems[]>([]);
-  const [typesObtained, setTypesObtained] = useState(false);
-  const [loaded, setLoaded] = useState(false);
+  // The leave types, asked for again from "提交" while they are missing.
+  const types = useCommonCodes(LEAVE_TYPE_CODE, token);
   const [selected, setSelected] = useState(0);
   // Each picked between now and seven days ahead.
   const times = usePickedTimes<InputTimeType>(DATE_TIME_PATTERN);
@@ -40,58 +39,21 @@ export function useLeaveForm() {
   const submitted = useRef(false);
   const backLater = useDelayedBack();
 
-  // The leave types: asked for when the form opens, and again from "提交" while they are missing, so
-  // that a failed first load does not leave the teacher with a form that can never be sent. Only
-  // the first load reports a failure: a retry's would hide the "请选择请假类型" just shown.
-  const typesGeneration = useRef(0);
-  const typesLoading = useRef(false);
-  const loadTypes = useCallback(
-    (quiet: boolean) => {
-      if (typesLoading.current) return;
-      typesLoading.current = true;
-      const generation = typesGeneration.current;
-      const live = () => generation === typesGeneration.current;
-      ProjectApis.getCommonCode(LEAVE_TYPE_CODE, token)
-        .then(
-          (reply) => {
-            if (!live()) return;
-            if (reply.status === 'ok') {
-              setTypes(CommonCodeModel.fromJson(reply).Imtes ?? []);
-              setTypesObtained(true);
-            } else if (!quiet) {
-              BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-            }
-          },
-          (error: unknown) => {
-            if (live() && !quiet && !isCancelled(error)) BotPlugin.ajaxErrorToast();
-          },
-        )
-        .finally(() => {
-          if (!live()) return;
-          typesLoading.current = false;
-          setLoaded(true);
-        });
-    },
-    [token],
-  );
-
-  useEffect(() => {
-    loadTypes(false);
-    return () => {
-      // A reply that comes after the screen (or its token) went changes nothing.
-      typesGeneration.current += 1;
-      typesLoading.current = false;
-    };
-  }, [loadTypes]);
-
   const selectType = useCallback((index: number) => setSelected(index), []);
 
   const submit = useCallback(async () => {
     if (pending.current || submitted.current) return;
-    const check = checkLeaveForm({ startTime, endTime, remark, types, selected, typesObtained });
+    const check = checkLeaveForm({
+      startTime,
+      endTime,
+      remark,
+      types: types.items,
+      selected,
+      typesObtained: types.obtained,
+    });
     if (!check.ok) {
       BotPlugin.showCenterToast(check.message);
-      if (!typesObtained) loadTypes(true);
+      if (!types.obtained) types.retry();
       return;
     }
     pending.current = true;
@@ -114,22 +76,11 @@ export function useLeaveForm() {
       closeLoading();
       pending.current = false;
     }
-  }, [
-    startTime,
-    endTime,
-    remark,
-    types,
-    selected,
-    typesObtained,
-    loadTypes,
-    uid,
-    token,
-    backLater,
-  ]);
+  }, [startTime, endTime, remark, types, selected, uid, token, backLater]);
 
   return {
-    loaded,
-    types,
+    loaded: types.loaded,
+    types: types.items,
     selected,
     selectType,
     startTime,

@@ -160,3 +160,13 @@ export function readLocalDateTime(text: string | null | undefined): Date | undef
   utc.setUTCHours(parts.hour, parts.minute, parts.second, milliseconds);
   return new Date(utc.getTime() - zoneOffsetMinutes(zone) * 60_000);
 }
+
+/**
+ * Whether a period's end (a date-time text) lies at or before its start; false while either text
+ * cannot be read, so that a form checks what it can read and leaves the rest to the server.
+ */
+export function endsAtOrBeforeStart(startText: string, endText: string): boolean {
+  const start = readLocalDateTime(startText);
+  const end = readLocalDateTime(endText);
+  return start !== undefined && end !== undefined && end.getTime() <= start.getTime();
+}

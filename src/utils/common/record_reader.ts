@@ -3,6 +3,7 @@
 // also the order its toJson writes them.
 import {
   asObject,
+  pageHeadToJson,
   readList,
   readPageHead,
   readText,
@@ -48,6 +49,37 @@ export function pagedModel<T>(readItem: (item: JsonObject) => T) {
     fromJson(json: unknown): PagedModel<T> {
       const o = asObject(json) ?? {};
       return { ...readPageHead(o), Items: readList(o, 'Items', readItem) };
+    },
+  };
+}
+
+/** A paged reply that carries texts of its own beside the usual head ("max", "avgnum", ...). */
+export type HeadedPagedModel<K extends string, T> = PagedModel<T> & TextRecord<K>;
+
+/**
+ * The reader of a paged reply with head texts `headKeys` and records under "Items"; toJson writes
+ * the usual head, then `headKeys` in their order, then "Items".
+ */
+export function headedPagedModel<const K extends string, T>(
+  headKeys: readonly K[],
+  record: { fromJson(item: JsonObject): T; toJson(item: T): JsonObject },
+) {
+  const head = textRecord(headKeys);
+  return {
+    fromJson(json: unknown): HeadedPagedModel<K, T> {
+      const o = asObject(json) ?? {};
+      return {
+        ...readPageHead(o),
+        ...head.fromJson(o),
+        Items: readList(o, 'Items', record.fromJson),
+      };
+    },
+    toJson(model: HeadedPagedModel<K, T>): JsonObject {
+      return {
+        ...pageHeadToJson(model),
+        ...head.toJson(model),
+        Items: model.Items?.map(record.toJson) ?? null,
+      };
     },
   };
 }

@@ -1,9 +1,11 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/text';
 
 import { palette, ProjectTheme } from '@/config/theme';
 import { sh, sp, sw } from '@/config/theme/scale';
 import { BoxShadowConstant, FontSizeConstant } from '@/utils/constants';
+
+const HEAD_PICTURE = require('../../../../assets/images/home/head.png');
 
 const BAND_HEIGHT = 125;
 const BAND_EDGE = 100;
@@ -24,6 +26,7 @@ export function bandCircle(width: number, bottom: number, edge: number) {
 export function HomeHeader() {
   const { width } = useWindowDimensions();
   const circle = bandCircle(width, sh(BAND_HEIGHT), sh(BAND_EDGE));
+  const radius = sp(10);
   return (
     <View style={{ height: sh(BAND_HEIGHT + CARD_OVERHANG) }}>
       <View style={[StyleSheet.absoluteFill, styles.clip]}>
@@ -44,9 +47,16 @@ export function HomeHeader() {
         style={[
           styles.card,
           BoxShadowConstant.normal,
-          { marginHorizontal: sw(15), marginTop: sh(10), borderRadius: sp(10), padding: sw(16) },
+          { marginHorizontal: sw(15), marginTop: sh(10), borderRadius: radius, padding: sw(16) },
         ]}
       >
+        {/* Rounded itself: clipping the card would cut its shadow off on iOS. */}
+        <Image
+          source={HEAD_PICTURE}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          accessibilityIgnoresInvertColors
+        />
         <View style={[styles.badge, { borderRadius: sp(10) }]}>
           <Text style={styles.badgeText}>校园信息化建设</Text>
         </View>

@@ -1,11 +1,11 @@
 // One homework of the list: the day and weekday with the delete button; the homework text with the
 // assigning teacher in the theme's pale blue, and its photos four a row; the day and the class.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/app_icon';
 import { FaceAvatar } from '@/components/face_avatar';
 import { ImageGrid } from '@/components/image_grid';
+import { DeleteIconButton } from '@/components/delete_icon_button';
 import { Text } from '@/components/text';
 import { openRoute } from '@/config/route/navigation';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
@@ -41,15 +41,7 @@ export const HomeworkCard = memo(function HomeworkCard({
         <Text style={[styles.light, { fontSize: FontSizeConstant.normal }]}>
           {`${item.dt ?? ''} | ${item.week ?? ''}`}
         </Text>
-        <Pressable
-          onPress={() => void onDelete(item)}
-          accessibilityRole="button"
-          accessibilityLabel="删除"
-          hitSlop={8}
-          testID={`${testID}.delete`}
-        >
-          <AppIcon code={0xe642} size={sp(18)} color={FontColorConstant.color999} />
-        </Pressable>
+        <DeleteIconButton onPress={() => onDelete(item)} testID={`${testID}.delete`} />
       </View>
       <View style={styles.main}>
         <View style={styles.mainRow}>
