@@ -100,8 +100,9 @@ function toRequestError(error: unknown, token: CancelToken | undefined): Request
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
       return new RequestError('timeout', 'no reply within the time-out', { cause: error });
     }
-    if (error.response !== undefined) {
-      const status = error.response.status;
+    // A reply whose status was fine but whose body was cut off is a dropped connection.
+    const status = error.response?.status;
+    if (status !== undefined && (status < 200 || status > 299)) {
       return new RequestError('status', `the server replied ${status}`, { status, cause: error });
     }
   }
