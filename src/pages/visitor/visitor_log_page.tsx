@@ -17,7 +17,6 @@ export function VisitorLogPage() {
         <DateMonthComponent onChange={ignoreMonth} />
       </View>
       <FlatList
-        focusable
         data={VISITOR_LOG_RECORDS}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (

@@ -27,21 +27,13 @@ type RowProps = {
 
 function InputItem({ label, value, onChangeText, onPress, testID }: RowProps) {
   const readOnly = onPress !== undefined;
-  // A read-only value is plain text inside its row's button: a field there would be a control
-  // inside a control, which screen readers cannot reach.
-  const field = readOnly ? (
-    <Text
-      style={[styles.input, value === '' && styles.placeholder]}
-      numberOfLines={1}
-      testID={testID}
-    >
-      {value === '' ? '请输入' : value}
-    </Text>
-  ) : (
+  const field = (
     <TextInput
       style={styles.input}
       value={value}
       onChangeText={onChangeText}
+      editable={!readOnly}
+      pointerEvents={readOnly ? 'none' : 'auto'}
       placeholder="请输入"
       placeholderTextColor={FontColorConstant.colorcb}
       accessibilityLabel={label}
@@ -89,7 +81,6 @@ export function UserEditPage() {
       >
         {page.picked !== undefined ? (
           <Image
-            accessibilityLabel=""
             source={{ uri: page.picked.uri }}
             style={styles.avatarFill}
             contentFit="cover"
@@ -161,7 +152,6 @@ const styles = StyleSheet.create({
     fontSize: FontSizeConstant.normal3,
     color: FontColorConstant.color222,
   },
-  placeholder: { color: FontColorConstant.colorcb },
   logOut: {
     alignSelf: 'center',
     marginTop: sh(40),

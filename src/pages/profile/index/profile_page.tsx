@@ -88,12 +88,7 @@ export function ProfilePage() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Image
-          accessibilityLabel=""
-          source={BACKGROUND}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
+        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
         <Pressable
           style={[styles.userRow, { marginTop: insets.top + sh(20) }]}
           onPress={tapUserRow}
