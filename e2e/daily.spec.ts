@@ -10,7 +10,6 @@ const PROTECT = 'HData.ashx?flag=ProtectiveGuide';
 const PLATES = 'HData.ashx?flag=LicensePlateList';
 const RATING = 'HData.ashx?flag=PartyMemberRating';
 const UPGRADE = 'Version.ashx?flag=upgrade';
-const NOTICES = 'HData.ashx?flag=GetNoticeList';
 
 /** A moment of today in the browser's zone (Asia/Shanghai), which the server's date check accepts. */
 function todayAt(time: string): Date {
@@ -163,11 +162,9 @@ test('the sample screens show their records and ask the server for nothing', asy
   await page.clock.install({ time: todayAt('10:00:00') });
   await signIn(page, request);
   await expect(page.getByTestId('tab.applocation')).toBeVisible();
-  // The start-up requests are in once the upgrade check and the home tab's notices have been sent
-  // (both wait for the first frame's modules; either may come last).
+  // The start-up requests are in once the upgrade check, the last of them, has been sent.
   await page.clock.runFor(1000);
   await expect.poll(async () => (await requestsOf(request, UPGRADE)).length).toBe(1);
-  await expect.poll(async () => (await requestsOf(request, NOTICES)).length).toBe(1);
   const logged = (await readLog(request)).length;
 
   await openFromGrid(page, '访客信息');

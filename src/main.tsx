@@ -12,7 +12,7 @@ import { AppNavigator } from '@/config/route/app_navigator';
 import { lazyModule, useFirstFrameDrawn, useRetryingLazyModule } from '@/config/route/lazy_module';
 import { GestureRoot } from '@/config/route/gesture_root';
 import { handleNavigationStateChange, navigationRef } from '@/config/route/navigation';
-import { webHistory } from '@/config/route/web_history';
+import { webLinking } from '@/config/route/web_history';
 import { ProjectTheme } from '@/config/theme';
 import { appInitAction } from '@/functions/app_init';
 import { useAppLeft } from '@/functions/leave_app';
@@ -23,7 +23,6 @@ export const APP_TITLE = '青枫书院教师版';
 
 // Route parameters (student names, the user id) stay out of the address bar and the page title:
 // on web the address is the route name alone (config/route/web_history.ts) and the title the app's.
-// The navigator takes no URL linking: the browser's history follows the stack through webHistory.
 const documentTitle = { formatter: () => APP_TITLE };
 
 // Toasts and dialogs are never up before the first frame, so their host loads right after it.
@@ -52,27 +51,16 @@ function startMetrics(): Metrics | null {
   };
 }
 
-function startWebHistory() {
-  webHistory?.start();
-}
-
-function onRootStateChange(state: Parameters<typeof handleNavigationStateChange>[0]) {
-  handleNavigationStateChange(state);
-  webHistory?.stackChanged();
-}
-
 /** The application root: the navigator with the tab host at its bottom, and the toast host above all. */
 export function MyApp() {
-  // A root that goes (the app was left) stops following the browser's history.
-  useEffect(() => () => webHistory?.stop(), []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <NavigationContainer
         ref={navigationRef}
         theme={ProjectTheme.navigation}
         documentTitle={documentTitle}
-        onReady={startWebHistory}
-        onStateChange={onRootStateChange}
+        linking={webLinking}
+        onStateChange={handleNavigationStateChange}
       >
         <AppNavigator home={MyAppHome} />
       </NavigationContainer>
