@@ -7,8 +7,13 @@ export default defineConfig({
   outputDir: '../test-results/playwright',
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  fullyParallel: false,
-  workers: 1,
+  // The flows share the suite's one server and run one after another; the sweep's workers each
+  // have a server of their own (sweep/school.ts) and run beside them.
+  workers: Number(process.env.E2E_WORKERS ?? 5),
+  projects: [
+    { name: 'flows', testIgnore: /sweep\//, workers: 1, fullyParallel: false },
+    { name: 'sweep', testMatch: /sweep\/.*\.spec\.ts$/, fullyParallel: true },
+  ],
   retries: 0,
   reporter: [
     ['list'],

@@ -392,6 +392,18 @@ describe('test control API', () => {
       200,
       { status: 'ok', calls: 1 },
     ],
+    [
+      'a delay, then a refusal',
+      { type: 'delay', ms: 150, then: { type: 'refuse', errormsg: '迟到的拒绝' } },
+      200,
+      { status: 'error', errormsg: '迟到的拒绝' },
+    ],
+    [
+      'a delay, then an empty body',
+      { type: 'delay', ms: 150, then: { type: 'raw', body: '' } },
+      200,
+      '',
+    ],
   ])('scripts %s for the next request only', async (_name, reply, status, expected) => {
     expect((await script(reply)).status).toBe(200);
     const started = Date.now();
@@ -436,6 +448,10 @@ describe('test control API', () => {
     ['an unknown type', { key: ECHO, reply: { type: 'explode' } }],
     ['zero times', { key: ECHO, reply: { type: 'drop' }, times: 0 }],
     ['a raw reply without body', { key: ECHO, reply: { type: 'raw', status: 200 } }],
+    [
+      'a delay then a delay',
+      { key: ECHO, reply: { type: 'delay', ms: 1, then: { type: 'delay', ms: 1 } } },
+    ],
     ['a body that is not JSON', '{key'],
   ])('refuses a script with %s', async (_name, body) => {
     const text = typeof body === 'string' ? body : JSON.stringify(body);

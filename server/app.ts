@@ -9,7 +9,7 @@ import { areas as defaultAreas } from './handlers';
 import { makeImages } from './images';
 import { DEFAULT_FORM_LIMITS, FormError, readForm, type FormLimits } from './multipart';
 import { contentTypeOf, sendBytes, serveWebBuild } from './static_files';
-import { parseScript, ReplyScripts, type LogEntry } from './test_control';
+import { parseScript, ReplyScripts, type LogEntry, type ScriptedReply } from './test_control';
 import type { Handler, HandlerContext, ParamPair, ServerArea, UploadedFile } from './types';
 
 export const DEVELOPMENT_CIPHER_KEY = '0123456789ABCDEF0123456789ABCDEF';
@@ -92,6 +92,19 @@ function readJsonBody(request: IncomingMessage): Promise<unknown> {
     });
     request.on('error', () => reject(new HttpFault(400, 'the body was cut off')));
   });
+}
+
+/**
+ * Cuts the connection in the middle of a reply. A connection closed before any byte of the reply is
+ * one that browsers take for a stale kept-alive socket and send the request again on a new one;
+ * a reply cut short is a dropped connection to every client.
+ */
+function dropMidReply(response: ServerResponse): void {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': 64,
+  });
+  response.write('{"status":', () => response.socket?.destroy());
 }
 
 // Unref: a scripted delay still pending when a test closes the server must not hold the process.
@@ -177,14 +190,14 @@ export function createSchoolServer(options: SchoolServerOptions): http.Server {
     }
     record({ ...withFiles, params });
 
-    const scripted = scripts.take(handlerKey);
+    let scripted: ScriptedReply | undefined = scripts.take(handlerKey);
+    if (scripted?.type === 'delay') {
+      await sleep(scripted.ms);
+      scripted = scripted.then;
+    }
     switch (scripted?.type) {
-      case 'delay':
-        await sleep(scripted.ms);
-        break;
       case 'drop':
-        request.socket.destroy();
-        return;
+        return dropMidReply(response);
       case 'refuse':
         return sendJson(response, 200, { status: 'error', errormsg: scripted.errormsg });
       case 'json':

@@ -2,12 +2,19 @@
 // requests, both read and written by the browser tests through /__test/.
 import type { ParamPair } from './types';
 
-export type ScriptedReply =
+/** A scripted answer that comes at once. */
+export type PromptReply =
   | { readonly type: 'json'; readonly body: unknown }
   | { readonly type: 'refuse'; readonly errormsg: string }
-  | { readonly type: 'delay'; readonly ms: number }
   | { readonly type: 'raw'; readonly status: number; readonly body: string }
   | { readonly type: 'drop' };
+
+/**
+ * A scripted answer. A delay answers normally once its time is up, or with its `then` reply: a late
+ * refusal, say, after the app has given up waiting or left the screen.
+ */
+export type ScriptedReply =
+  PromptReply | { readonly type: 'delay'; readonly ms: number; readonly then?: PromptReply };
 
 export type Script = {
   readonly key: string;
@@ -36,30 +43,39 @@ export function parseScript(body: unknown): Script | string {
     return '"times" must be a whole number of at least 1';
   }
   if (!isRecord(reply)) return '"reply" must be an object';
+  if (reply.type === 'delay') {
+    const ms = reply.ms;
+    if (typeof ms !== 'number' || !(ms >= 0 && ms <= MAX_DELAY_MS)) {
+      return `a delay reply needs "ms" from 0 to ${MAX_DELAY_MS}`;
+    }
+    if (reply.then === undefined) return { key, times, reply: { type: 'delay', ms } };
+    if (!isRecord(reply.then)) return 'the "then" of a delay must be an object';
+    const then = parsePrompt(reply.then);
+    if (typeof then === 'string') return `"then": ${then}`;
+    return { key, times, reply: { type: 'delay', ms, then } };
+  }
+  const prompt = parsePrompt(reply);
+  return typeof prompt === 'string' ? prompt : { key, times, reply: prompt };
+}
+
+function parsePrompt(reply: Record<string, unknown>): PromptReply | string {
   switch (reply.type) {
     case 'json':
       if (!('body' in reply)) return 'a json reply needs "body"';
-      return { key, times, reply: { type: 'json', body: reply.body } };
+      return { type: 'json', body: reply.body };
     case 'refuse':
       if (typeof reply.errormsg !== 'string') return 'a refuse reply needs the text "errormsg"';
-      return { key, times, reply: { type: 'refuse', errormsg: reply.errormsg } };
-    case 'delay': {
-      const ms = reply.ms;
-      if (typeof ms !== 'number' || !(ms >= 0 && ms <= MAX_DELAY_MS)) {
-        return `a delay reply needs "ms" from 0 to ${MAX_DELAY_MS}`;
-      }
-      return { key, times, reply: { type: 'delay', ms } };
-    }
+      return { type: 'refuse', errormsg: reply.errormsg };
     case 'raw': {
       const status = reply.status ?? 200;
       if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
         return 'a raw reply needs an HTTP "status" from 200 to 599';
       }
       if (typeof reply.body !== 'string') return 'a raw reply needs the text "body"';
-      return { key, times, reply: { type: 'raw', status, body: reply.body } };
+      return { type: 'raw', status, body: reply.body };
     }
     case 'drop':
-      return { key, times, reply: { type: 'drop' } };
+      return { type: 'drop' };
     default:
       return '"reply.type" must be json, refuse, delay, raw or drop';
   }

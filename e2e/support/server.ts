@@ -1,12 +1,15 @@
 // Browser-test helpers for the local school server's control API (test mode, same origin).
 import { expect, type APIRequestContext } from '@playwright/test';
 
-export type ScriptedReply =
+/** An answer that comes at once. */
+export type PromptReply =
   | { type: 'json'; body: unknown }
   | { type: 'refuse'; errormsg: string }
-  | { type: 'delay'; ms: number }
   | { type: 'raw'; status?: number; body: string }
   | { type: 'drop' };
+
+/** A delay answers normally once its time is up, or with its `then` reply. */
+export type ScriptedReply = PromptReply | { type: 'delay'; ms: number; then?: PromptReply };
 
 /** One decoded request as the server logged it; refused ones carry "error". */
 export type LoggedRequest = {

@@ -15,6 +15,7 @@ export function EmptyComponent({ title }: { title: string }) {
       <View style={styles.above} />
       <View style={styles.content}>
         <Image
+          accessibilityLabel=""
           source={EMPTY_PICTURE}
           style={{ width: sw(300), height: sw(300) / PICTURE_RATIO }}
           contentFit="contain"

@@ -22,8 +22,11 @@ export type FaceAvatarProps = {
 
 export function FaceAvatar({ uri, size, radius, testID = 'face_avatar' }: FaceAvatarProps) {
   const address = uri ? uri : defaultAvatarAddress();
+  // The person's name stands beside every avatar: screen readers skip the picture (an empty label
+  // is the web's empty "alt"), as they do the app's other decorative images.
   return (
     <Image
+      accessibilityLabel=""
       testID={testID}
       source={{ uri: address }}
       placeholder={{ uri: defaultAvatarAddress() }}

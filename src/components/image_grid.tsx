@@ -3,9 +3,24 @@
 // upload.
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette, sp, sw } from '@/config/theme';
+
+/**
+ * The role of a picture that opens something: an image button on the phones; on the web, which has
+ * no such role, a button (its label says it is a picture).
+ */
+export const IMAGE_BUTTON_ROLE: AccessibilityRole =
+  Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 export type ImageGridProps = {
   /** The image addresses (network addresses or local files), in order. */
@@ -71,13 +86,14 @@ const ImageCell = memo(function ImageCell({
       <Pressable
         onPress={() => onPress(index)}
         onLongPress={onLongPress ? () => onLongPress(index) : undefined}
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel={`图片${index + 1}`}
         accessibilityHint={longPressHint}
         testID={testID}
         style={styles.press}
       >
         <Image
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="cover"
           cachePolicy="disk"

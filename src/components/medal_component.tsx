@@ -44,6 +44,7 @@ export function MedalComponent({
   return (
     <View style={{ width, height: width / MEDAL_RATIO }} testID={`medal.${medal}`}>
       <Image
+        accessibilityLabel=""
         source={pictures?.[medal] ?? MEDALS[medal]}
         style={StyleSheet.absoluteFill}
         contentFit="contain"

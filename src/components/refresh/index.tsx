@@ -266,6 +266,9 @@ export function EasyRefreshComponent<T>({
   return (
     <View style={[styles.wrap, style]} {...pull.handlers} testID={`${testID}.gesture`}>
       <FlatList
+        // Rows without a control of their own leave nothing to focus: the list itself takes the
+        // focus, so a keyboard can scroll it.
+        focusable
         {...listProps}
         testID={testID}
         data={data}

@@ -11,6 +11,18 @@ type OpenRoute = (
   argument?: unknown,
 ) => Promise<unknown>;
 
+/** What the whole-app sweep reads and sets besides opening routes. */
+type SweepHooks = {
+  /** The names of the routes built into this build, from the route table. */
+  __e2eRouteNames?: () => Promise<string[]>;
+  /** The route on top of the stack ("/" for the tab host). */
+  __e2eTopRoute?: () => Promise<string | undefined>;
+  /** A shorter receive time-out, so that a late reply costs the sweep little time. */
+  __e2eSetReceiveTimeout?: (ms: number) => Promise<void>;
+  /** The phones' system back (a screen without a back button of its own is left by it). */
+  __e2eSystemBack?: () => Promise<void>;
+};
+
 export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1' || Platform.OS !== 'web') return;
   // The only routes the hook opens.
@@ -28,4 +40,19 @@ export function installE2eHooks(): void {
       ? import('@/config/route/navigation').then((nav) => nav.openRoute(name, params, argument))
       : Promise.reject(new Error(`route not open to tests: ${name}`));
   (globalThis as { __e2eOpenRoute?: OpenRoute }).__e2eOpenRoute = open;
+  installSweepHooks(globalThis as SweepHooks);
+}
+
+function installSweepHooks(hooks: SweepHooks): void {
+  hooks.__e2eRouteNames = () =>
+    import('@/config/route/route_config').then(({ RouteConfig }) => Object.keys(RouteConfig.list));
+  hooks.__e2eTopRoute = () => import('@/config/route/navigation').then((nav) => nav.topRouteName());
+  hooks.__e2eSystemBack = () => import('@/config/route/navigation').then((nav) => nav.goBack());
+  hooks.__e2eSetReceiveTimeout = (ms) =>
+    import('@/utils/network/network_base').then(({ NetworkBase }) =>
+      NetworkBase.configureForTests({
+        serverAddress: NetworkBase.serverAddress,
+        receiveTimeoutMs: ms,
+      }),
+    );
 }

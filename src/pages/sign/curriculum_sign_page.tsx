@@ -46,10 +46,20 @@ export function CurriculumSignPage() {
   return (
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
-        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={BACKGROUND}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <TransparentBar />
         <View style={styles.teacher}>
-          <Image source={SAMPLE_AVATAR} style={styles.avatar} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={SAMPLE_AVATAR}
+            style={styles.avatar}
+            contentFit="cover"
+          />
           <View style={styles.teacherText}>
             <Text style={[styles.white, { fontSize: FontSizeConstant.big }]}>
               {CURRICULUM_TEACHER.name}
@@ -71,7 +81,7 @@ export function CurriculumSignPage() {
       </View>
       <View style={styles.panel}>
         <Text style={[styles.panelTitle, { fontSize: FontSizeConstant.normal4 }]}>我的记录</Text>
-        <ScrollView contentContainerStyle={styles.records} testID="curriculum.records">
+        <ScrollView contentContainerStyle={styles.records} focusable testID="curriculum.records">
           {CURRICULUM_RECORDS.map((record, index) => (
             <CurriculumRecordRow
               key={index}

@@ -9,6 +9,7 @@ import { VISITOR_RECORDS } from './visitor_samples';
 export function VisitorListPage() {
   return (
     <FlatList
+      focusable
       data={VISITOR_RECORDS}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => (

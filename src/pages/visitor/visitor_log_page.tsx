@@ -17,6 +17,7 @@ export function VisitorLogPage() {
         <DateMonthComponent onChange={ignoreMonth} />
       </View>
       <FlatList
+        focusable
         data={VISITOR_LOG_RECORDS}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (

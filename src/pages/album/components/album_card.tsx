@@ -29,6 +29,7 @@ function PreviewImage({ cell, testID }: { cell: PreviewCell; testID: string }) {
     <View style={styles.cellBox}>
       <View style={styles.cell} testID={testID}>
         <Image
+          accessibilityLabel=""
           source={cell.uri === '' ? undefined : { uri: cell.uri }}
           style={styles.fill}
           contentFit="cover"

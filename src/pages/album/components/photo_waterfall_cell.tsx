@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HeroView } from '@/components/hero_view';
+import { IMAGE_BUTTON_ROLE } from '@/components/image_grid';
 import { sp } from '@/config/theme';
 import type { PhotosItems } from '@/models/photos';
 import { FontColorConstant } from '@/utils/constants';
@@ -41,7 +42,7 @@ export const PhotoWaterfallCell = memo(function PhotoWaterfallCell({
     <Pressable
       onPress={() => onOpen(item)}
       onLongPress={onLongPress ? () => onLongPress(item) : undefined}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={label}
       accessibilityHint={onLongPress ? '长按删除' : undefined}
       testID={testID}
@@ -49,6 +50,7 @@ export const PhotoWaterfallCell = memo(function PhotoWaterfallCell({
     >
       <HeroView tag={photoHeroTag(item.aid)} style={{ aspectRatio: 1 / (aspect ?? 1) }}>
         <Image
+          accessibilityLabel=""
           source={uri === '' ? undefined : { uri }}
           style={styles.image}
           contentFit="fill"

@@ -44,7 +44,7 @@ function StarHead({ top }: { top: number }) {
           {STAR_CLASS_TITLE}
         </Text>
       </View>
-      <Image source={TROPHY} style={styles.trophy} contentFit="contain" />
+      <Image accessibilityLabel="" source={TROPHY} style={styles.trophy} contentFit="contain" />
     </View>
   );
 }

@@ -28,6 +28,7 @@ function ImageGroup({ addresses, testID }: { addresses: readonly string[]; testI
       {addresses.map((address, index) => (
         <View key={`${index}-${address}`} style={styles.cellBox}>
           <Image
+            accessibilityLabel=""
             source={{ uri: address }}
             style={styles.cell}
             contentFit="cover"

@@ -67,9 +67,9 @@ it('a press on an initial (screen reader, keyboard) jumps to its first row witho
       renderItem={({ item }) => <Text>{item.name}</Text>}
     />,
   );
-  fireEvent.press(screen.getByRole('button', { name: '#' }));
+  fireEvent.press(screen.getByRole('button', { name: '跳到其他' }));
   expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: false });
-  fireEvent.press(screen.getByRole('button', { name: 'L' }));
+  fireEvent.press(screen.getByRole('button', { name: '跳到L' }));
   expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: false });
   expect(screen.getAllByText('L')).toHaveLength(1);
 });

@@ -119,7 +119,7 @@ export function AlphabetIndexList<T extends { tag: string }>({
                 key={tag}
                 testID={`${testID}.index.${tag}`}
                 accessibilityRole="button"
-                accessibilityLabel={tag}
+                accessibilityLabel={indexLabel(tag)}
                 onPress={() => scrollToTag(tag)}
                 style={styles.tag}
               >
@@ -178,3 +178,8 @@ const styles = StyleSheet.create({
   },
   hintText: { color: palette.white },
 });
+
+/** What a screen reader says for an initial of the side bar ("#" holds the names without one). */
+export function indexLabel(tag: string): string {
+  return tag === '#' ? '跳到其他' : `跳到${tag}`;
+}

@@ -24,7 +24,12 @@ export function MeetHeader({ texts, onBack }: MeetHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.header}>
-      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        accessibilityLabel=""
+        source={BACKGROUND}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={[styles.bar, { marginTop: insets.top }]}>
         <Pressable
           onPress={onBack}

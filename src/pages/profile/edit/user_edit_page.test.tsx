@@ -163,7 +163,7 @@ describe('personal settings', () => {
       eventBus.fire(EditTel('13500135000'));
       jest.runAllTicks();
     });
-    expect(screen.getByLabelText('手机号').props.value).toBe('13500135000');
+    expect(screen.getByRole('button', { name: '手机号 13500135000' })).toBeTruthy();
     await submit();
     expect(apis.editInfo.mock.calls[0][0].tel).toBe('13500135000');
   });

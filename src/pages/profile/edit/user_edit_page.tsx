@@ -27,13 +27,21 @@ type RowProps = {
 
 function InputItem({ label, value, onChangeText, onPress, testID }: RowProps) {
   const readOnly = onPress !== undefined;
-  const field = (
+  // A read-only value is plain text inside its row's button: a field there would be a control
+  // inside a control, which screen readers cannot reach.
+  const field = readOnly ? (
+    <Text
+      style={[styles.input, value === '' && styles.placeholder]}
+      numberOfLines={1}
+      testID={testID}
+    >
+      {value === '' ? '请输入' : value}
+    </Text>
+  ) : (
     <TextInput
       style={styles.input}
       value={value}
       onChangeText={onChangeText}
-      editable={!readOnly}
-      pointerEvents={readOnly ? 'none' : 'auto'}
       placeholder="请输入"
       placeholderTextColor={FontColorConstant.colorcb}
       accessibilityLabel={label}
@@ -81,6 +89,7 @@ export function UserEditPage() {
       >
         {page.picked !== undefined ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: page.picked.uri }}
             style={styles.avatarFill}
             contentFit="cover"
@@ -152,6 +161,7 @@ const styles = StyleSheet.create({
     fontSize: FontSizeConstant.normal3,
     color: FontColorConstant.color222,
   },
+  placeholder: { color: FontColorConstant.colorcb },
   logOut: {
     alignSelf: 'center',
     marginTop: sh(40),

@@ -88,7 +88,12 @@ export function ProfilePage() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Image source={BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={BACKGROUND}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <Pressable
           style={[styles.userRow, { marginTop: insets.top + sh(20) }]}
           onPress={tapUserRow}

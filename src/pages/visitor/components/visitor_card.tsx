@@ -37,7 +37,7 @@ export function VisitorCard({ record, testID }: { record: VisitorRecord; testID?
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.visitor}>
-        <Image source={ICON} style={styles.icon} contentFit="contain" />
+        <Image accessibilityLabel="" source={ICON} style={styles.icon} contentFit="contain" />
         <Text style={[normal, styles.grey, styles.visitorLabel]}>拜访人</Text>
         <Text style={[styles.visitorName, { fontSize: FontSizeConstant.normal3 }]}>
           {record.name}

@@ -47,7 +47,12 @@ export function VisitorLogCard({ record, testID }: { record: VisitorLogRecord; t
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.left}>
-        <Image source={SAMPLE_AVATAR} style={styles.avatar} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={SAMPLE_AVATAR}
+          style={styles.avatar}
+          contentFit="cover"
+        />
         <Text style={styles.date}>{record.date}</Text>
       </View>
       <View style={styles.right}>

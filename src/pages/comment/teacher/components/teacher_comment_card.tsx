@@ -43,6 +43,7 @@ export function TeacherCommentCard({
         <View style={styles.photoBox}>
           {photo !== '' && failed !== photo ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: photo }}
               style={styles.photo}
               contentFit="cover"

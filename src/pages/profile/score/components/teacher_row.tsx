@@ -56,7 +56,7 @@ export const TeacherRow = memo(function TeacherRow({
             {texts.name}
           </Text>
           <View style={styles.total}>
-            <Image source={STAR} style={styles.star} contentFit="contain" />
+            <Image accessibilityLabel="" source={STAR} style={styles.star} contentFit="contain" />
             <Text style={{ color: textColor, fontSize: FontSizeConstant.big }}>{texts.count}</Text>
           </View>
         </ClippedCard>

@@ -1,0 +1,115 @@
+// Every screen under every server fault, one table-driven test over (screen, operation, fault):
+// the screen shows what it should (the reply's message or the default text), no loading overlay
+// stays, no page error occurs, nothing is sent twice and the screen can still be left. Leaving a
+// screen while its opening request is pending shows nothing and opens nothing afterwards.
+import { readLog, scriptReply } from '../support/server';
+
+import { allowedRequests, expectedText, FAULTS, type Fault } from './faults';
+import { expect, LATE_REPLY_MS, SWEEP_TIMEOUT_MS, test, type SweepApp } from './fixtures';
+import { REFUSAL_TEXT } from './faults';
+import {
+  isTabScreen,
+  routesOnTheWay,
+  SCREENS,
+  wayTo,
+  type Operation,
+  type ScreenEntry,
+} from './screens';
+import { runSteps, topRoute } from './steps';
+import { expectShown, leaveScreen, unbuiltOnTheWay } from './sweep';
+
+const shortKey = (key: string) => key.replace(/^.*flag=/, '');
+
+async function openWithFault(
+  app: SweepApp,
+  entry: ScreenEntry,
+  operation: Operation,
+  fault: Fault,
+) {
+  const script = async () => {
+    for (const given of operation.given ?? []) {
+      await scriptReply(app.control, given.key, { type: 'json', body: given.body });
+    }
+    await scriptReply(app.control, operation.key, fault.reply);
+  };
+  await app.open({ signedIn: !entry.signedOut, before: operation.atStart ? script : undefined });
+  const unbuilt = await unbuiltOnTheWay(app.page, routesOnTheWay(entry));
+  test.skip(unbuilt.length > 0, `not in this build: ${unbuilt.join(', ')}`);
+  // The home tab may have sent the same operation as the app started: only what follows counts.
+  const from = operation.atStart ? 0 : (await readLog(app.control)).length;
+  if (!operation.atStart) await script();
+  await runSteps(app.page, wayTo(entry));
+  if (operation.send) {
+    await expectShown(app.page, entry);
+    await runSteps(app.page, operation.send);
+  }
+  const sent = async () =>
+    (await readLog(app.control)).slice(from).filter((request) => request.key === operation.key);
+  await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
+  return {
+    sent,
+    /** The faulted request and the ones that repeat it (the same parameters). */
+    async repeated() {
+      const [faulted, ...after] = await sent();
+      const same = JSON.stringify(faulted.params);
+      return [faulted, ...after.filter((request) => JSON.stringify(request.params) === same)];
+    },
+  };
+}
+
+for (const entry of SCREENS) {
+  for (const operation of entry.operations) {
+    test.describe(`${entry.screen} ${shortKey(operation.key)}`, () => {
+      for (const fault of FAULTS) {
+        test(fault.name, async ({ app }) => {
+          const { page } = app;
+          const requests = await openWithFault(app, entry, operation, fault);
+          const expected = expectedText(operation, fault);
+          const toast = page.getByTestId('feedback.toast');
+          const late = fault.reply.type === 'delay';
+          if (expected !== undefined) {
+            await expect(toast).toHaveText(expected, {
+              timeout: late ? 8000 + LATE_REPLY_MS : 8000,
+            });
+          } else {
+            await page.waitForTimeout(late ? SWEEP_TIMEOUT_MS + 500 : 800);
+            await expect(toast).toHaveCount(0);
+          }
+          await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
+          if (late) await page.waitForTimeout(LATE_REPLY_MS - SWEEP_TIMEOUT_MS + 300);
+          // Nothing sent twice: no request repeats the faulted one beyond what the screen's rules
+          // allow (an empty first page is asked for once more).
+          expect((await requests.repeated()).length).toBeLessThanOrEqual(
+            allowedRequests(operation, fault),
+          );
+          // Still usable: the same action can be tried again, and it is sent once more.
+          if (operation.send && !operation.given) {
+            const before = (await requests.sent()).length;
+            await runSteps(page, operation.again ?? operation.send);
+            await expect.poll(async () => (await requests.sent()).length).toBe(before + 1);
+          }
+          expect(app.problems).toEqual([]);
+          await leaveScreen(page, entry);
+        });
+      }
+
+      if (operation.send || operation.atStart || isTabScreen(entry.screen)) return;
+      test('left while pending', async ({ app }) => {
+        const { page } = app;
+        const lateRefusal = {
+          name: 'late refusal',
+          kind: 'refusal',
+          reply: { type: 'delay', ms: 1000, then: { type: 'refuse', errormsg: REFUSAL_TEXT } },
+        } as const;
+        const requests = await openWithFault(app, entry, operation, lateRefusal);
+        await leaveScreen(page, entry);
+        await page.waitForTimeout(1500);
+        await expect(page.getByTestId('feedback.toast')).toHaveCount(0);
+        await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
+        expect(await topRoute(page)).toBe('/');
+        expect(await requests.repeated()).toHaveLength(1);
+        expect(app.problems).toEqual([]);
+      });
+    });
+  }
+}

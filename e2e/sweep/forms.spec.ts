@@ -1,0 +1,74 @@
+// Bad input on every form: each field in turn gets an empty text, blanks, 2,000 characters, emoji
+// with a lone surrogate, markup or percent signs, the others a valid value, and the form is submitted
+// once. The form answers with its own message or the server's (a toast or dialog), keeps every
+// field as typed, sends at most one request, sends what was typed, and raises no error.
+import { requestsOf } from '../support/server';
+
+import { expect, test } from './fixtures';
+import { BAD_INPUTS, FORMS } from './forms';
+import { entryOf, routesOnTheWay, wayTo } from './screens';
+import { runSteps } from './steps';
+import { expectShown, unbuiltOnTheWay } from './sweep';
+
+const visible = { visible: true } as const;
+
+for (const form of FORMS) {
+  const entry = entryOf(form.screen);
+  if (!entry) throw new Error(`${form.screen} has no row in the screen table`);
+  for (const field of form.fields) {
+    for (const input of BAD_INPUTS) {
+      test(`${form.screen} ${field.label}: ${input.name}`, async ({ app }) => {
+        const { page } = app;
+        await app.open({ signedIn: !entry.signedOut });
+        const unbuilt = await unbuiltOnTheWay(page, routesOnTheWay(entry));
+        test.skip(unbuilt.length > 0, `not in this build: ${unbuilt.join(', ')}`);
+        await runSteps(page, wayTo(entry));
+        await expectShown(page, entry);
+        await runSteps(page, form.prepare ?? []);
+        const typed = form.fields.map((other) => ({
+          label: other.label,
+          text: other === field ? input.text : other.valid,
+        }));
+        for (const { label, text } of typed) {
+          // Set as a keyboard would leave it: filling through the browser's input would mend a lone
+          // surrogate on its way in.
+          await page
+            .getByLabel(label, { exact: true })
+            .filter(visible)
+            .first()
+            .evaluate((element, value) => {
+              const field = element as HTMLInputElement | HTMLTextAreaElement;
+              const prototype = Object.getPrototypeOf(field) as object;
+              Object.getOwnPropertyDescriptor(prototype, 'value')?.set?.call(field, value);
+              field.dispatchEvent(new Event('input', { bubbles: true }));
+            }, text);
+        }
+        await runSteps(page, form.submit);
+
+        const answer = page
+          .getByTestId('feedback.toast')
+          .or(page.getByTestId('dialog.normal'))
+          .filter(visible)
+          .first();
+        await expect(answer).toBeVisible();
+        await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
+        for (const { label, text } of typed) {
+          const value = await page
+            .getByLabel(label, { exact: true })
+            .filter(visible)
+            .first()
+            .evaluate((element) => (element as HTMLInputElement).value);
+          expect(value, label).toBe(text);
+        }
+        const sent = await requestsOf(app.control, form.key);
+        expect(sent.length).toBeLessThanOrEqual(1);
+        // What reaches the server is what was typed, a lone surrogate included (the JSON of the
+        // request escapes it).
+        if (sent.length === 1 && input.text.trim() !== '') {
+          expect(sent[0].params.map(([, value]) => value)).toContain(input.text);
+        }
+        expect(app.problems).toEqual([]);
+      });
+    }
+  }
+}

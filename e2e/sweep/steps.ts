@@ -1,0 +1,96 @@
+// The few things a teacher does on the way to a screen or to send one of its requests, written as
+// data so that the sweep's tables stay tables: a tab, a button by its spoken label, an element by
+// its test id, a field filled in, or the test-build route hook.
+import type { Page } from '@playwright/test';
+
+export type Step =
+  /** A tab of the tab host, by its label. */
+  | { readonly tab: string }
+  /** A button by its spoken label (the whole label). */
+  | { readonly tap: string }
+  /** An element by its test id. */
+  | { readonly tapId: string }
+  /** A long press on an element by its test id. */
+  | { readonly longPress: string }
+  /** A radio button by its spoken label. */
+  | { readonly check: string }
+  /** A text field, by its spoken label, filled with a text. */
+  | { readonly fill: string; readonly text: string }
+  /** Waits until an element shows (a list row before it is tapped, say). */
+  | { readonly see: string }
+  /** Opens a route that no screen opens, through the test build's route hook. */
+  | {
+      readonly hook: string;
+      readonly params?: Readonly<Record<string, string>>;
+      readonly argument?: unknown;
+    }
+  /** The phones' system back, through the test build's hook. */
+  | { readonly systemBack: true }
+  /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
+  | { readonly nextRow: string };
+
+const visible = { visible: true } as const;
+
+export async function runStep(page: Page, step: Step): Promise<void> {
+  if ('tab' in step) {
+    await page.getByRole('tab', { name: step.tab, exact: true }).click();
+  } else if ('tap' in step) {
+    await page.getByRole('button', { name: step.tap, exact: true }).filter(visible).first().click();
+  } else if ('longPress' in step) {
+    await page.getByTestId(step.longPress).filter(visible).first().click({ delay: 900 });
+  } else if ('check' in step) {
+    await page
+      .getByRole('radio', { name: step.check, exact: true })
+      .filter(visible)
+      .first()
+      .click();
+  } else if ('tapId' in step) {
+    await page.getByTestId(step.tapId).filter(visible).first().click();
+  } else if ('fill' in step) {
+    await page.getByLabel(step.fill, { exact: true }).filter(visible).first().fill(step.text);
+  } else if ('see' in step) {
+    await page.getByTestId(step.see).filter(visible).first().waitFor();
+  } else if ('hook' in step) {
+    await page.waitForFunction(() => '__e2eOpenRoute' in globalThis);
+    await page.evaluate(
+      ({ name, params, argument }) => {
+        const open = (globalThis as unknown as { __e2eOpenRoute: (...args: unknown[]) => unknown })
+          .__e2eOpenRoute;
+        void open(name, params, argument);
+      },
+      { name: step.hook, params: step.params, argument: step.argument },
+    );
+  } else if ('systemBack' in step) {
+    await page.evaluate(() =>
+      (globalThis as unknown as { __e2eSystemBack: () => Promise<void> }).__e2eSystemBack(),
+    );
+  } else {
+    const wheel = page.getByTestId(step.nextRow).filter(visible).first();
+    const chosen = await wheel.getAttribute('aria-valuetext');
+    const rows = wheel.getByText(/\S/);
+    const texts = await rows.allTextContents();
+    await rows.nth(texts.indexOf(chosen ?? '') + 1).click();
+    await page.waitForFunction(
+      ([element, before]) => element?.getAttribute('aria-valuetext') !== before,
+      [await wheel.elementHandle(), chosen] as const,
+    );
+  }
+}
+
+export async function runSteps(page: Page, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) await runStep(page, step);
+}
+
+/** The route on top of the app's stack ("/" for the tab host). */
+export function topRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __e2eTopRoute: () => Promise<string | undefined> }).__e2eTopRoute(),
+  );
+}
+
+/** The names of the routes built into this build. */
+export function builtRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __e2eRouteNames: () => Promise<string[]> }).__e2eRouteNames(),
+  );
+}
