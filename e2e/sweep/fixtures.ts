@@ -99,7 +99,7 @@ export const test = base.extend<{ app: SweepApp }, { school: WorkerSchool; sweep
           await page.evaluate(
             (ms) =>
               (
-                globalThis as unknown as { __e2eSetReceiveTimeout: (ms: number) => Promise<void> }
+                globalThis as unknown as { __e2eSetReceiveTimeout: (ms: number) => void }
               ).__e2eSetReceiveTimeout(ms),
             SWEEP_TIMEOUT_MS,
           );

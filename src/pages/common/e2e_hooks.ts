@@ -17,8 +17,6 @@ type SweepHooks = {
   __e2eRouteNames?: () => Promise<string[]>;
   /** The route on top of the stack ("/" for the tab host). */
   __e2eTopRoute?: () => Promise<string | undefined>;
-  /** A shorter receive time-out, so that a late reply costs the sweep little time. */
-  __e2eSetReceiveTimeout?: (ms: number) => Promise<void>;
   /** The phones' system back (a screen without a back button of its own is left by it). */
   __e2eSystemBack?: () => Promise<void>;
 };
@@ -48,11 +46,4 @@ function installSweepHooks(hooks: SweepHooks): void {
     import('@/config/route/route_config').then(({ RouteConfig }) => Object.keys(RouteConfig.list));
   hooks.__e2eTopRoute = () => import('@/config/route/navigation').then((nav) => nav.topRouteName());
   hooks.__e2eSystemBack = () => import('@/config/route/navigation').then((nav) => nav.goBack());
-  hooks.__e2eSetReceiveTimeout = (ms) =>
-    import('@/utils/network/network_base').then(({ NetworkBase }) =>
-      NetworkBase.configureForTests({
-        serverAddress: NetworkBase.serverAddress,
-        receiveTimeoutMs: ms,
-      }),
-    );
 }

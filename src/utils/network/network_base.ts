@@ -264,3 +264,13 @@ export const NetworkBase = {
     client = undefined;
   },
 };
+
+// Browser-test builds only (EXPO_PUBLIC_E2E_HOOKS=1, inlined when bundled, so other builds drop
+// this): the whole-app sweep shortens the receive time-out so that a late reply costs it little.
+// It is set here rather than among the other window hooks because this module loads after the
+// first frame, and a hook that imported it would pull it into the start-up scripts.
+if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof document !== 'undefined') {
+  (globalThis as { __e2eSetReceiveTimeout?: (ms: number) => void }).__e2eSetReceiveTimeout = (
+    ms,
+  ) => NetworkBase.configureForTests({ serverAddress, receiveTimeoutMs: ms });
+}
