@@ -155,7 +155,8 @@ async function main() {
       deviceScaleFactor: 2,
       hasTouch: true,
       locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
+      // The server runs in this process: the browser counts its days in the same zone.
+      timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
