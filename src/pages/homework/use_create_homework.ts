@@ -54,6 +54,7 @@ export function useCreateHomework() {
     const cids = chosenClassIds(options);
     const problem = homeworkProblem(cids, content);
     if (problem !== undefined) {
+      // This form's checks show near the bottom, so it runs them itself.
       BotPlugin.showToast(problem);
       return;
     }
