@@ -1,15 +1,22 @@
-// The one submission of a form that creates something: blocked while it is under way and after it
-// succeeded, sent under the loading toast, and on "ok" the success toast and the return to the
-// opener with `true` 2 s later. A refusal shows "errormsg", a failure the error toast's default
-// text (a cancelled request nothing), and either lets the teacher send again.
+// The one submission of a form: blocked while it is under way and after it succeeded, the form's
+// checks with one centred toast for the first problem (the keyboard closed first), the request
+// under the loading toast, and on "ok" the success toast and the return to the opener 2 s later
+// (or the caller's own step). A refusal shows "errormsg", a failure the error toast's default text
+// (a cancelled request nothing), and either lets the teacher send again.
 //
 //   const form = useFormSubmission();
-//   const submit = async () => {
-//     if (form.locked()) return;
-//     if (title === '') return BotPlugin.showCenterToast('请输入相册名称');
-//     await form.send(() => ProjectApis.createAlbum({ uid, title }, token), '创建成功');
-//   };
+//   const submit = () =>
+//     form.submit({
+//       check: () => (title === '' ? '请输入相册名称' : undefined),
+//       request: () => ProjectApis.createAlbum({ uid, title }, token),
+//       successText: '创建成功',
+//       result: true,
+//     });
+//
+// A form whose checks show differently (a bottom toast, a reload of missing choices) runs them
+// itself after `blocked()` and leaves out `check`.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard } from 'react-native';
 
 import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { readText } from '@/utils/common/json_reader';
@@ -17,11 +24,33 @@ import { isCancelled } from '@/utils/network/errors';
 import type { ApiReply } from '@/utils/network/project_apis';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 
+type SuccessStep =
+  | {
+      /** The toast after success (near the bottom, 2 s), then the return 2 s later. */
+      successText: string;
+      /** What the opener receives; without the key the form goes back without a result. */
+      result?: unknown;
+      onSuccess?: never;
+    }
+  | {
+      /** Runs on "ok" in place of the toast and the return, only while the screen is there. */
+      onSuccess: () => void;
+      successText?: never;
+      result?: never;
+    };
+
+export type FormSubmit = {
+  /** The first problem's text, or undefined to send. Runs with the keyboard closed. */
+  check?: () => string | undefined;
+  /** The request, with the screen's cancel token where it has one. */
+  request: () => Promise<ApiReply>;
+} & SuccessStep;
+
 export type FormSubmission = {
-  /** Whether a submission is under way or has succeeded: the form's checks do not run then. */
-  locked: () => boolean;
-  /** Sends `request` once; resolves when it has ended, whatever the outcome. */
-  send: (request: () => Promise<ApiReply>, successText: string) => Promise<void>;
+  /** Whether a submission is under way or has succeeded: nothing is checked or sent then. */
+  blocked: () => boolean;
+  /** Checks and sends once; resolves when it has ended, whatever the outcome. */
+  submit: (form: FormSubmit) => Promise<void>;
 };
 
 export function useFormSubmission(): FormSubmission {
@@ -36,22 +65,36 @@ export function useFormSubmission(): FormSubmission {
     };
   }, []);
 
-  const locked = useCallback(() => lock.current, []);
-  const send = useCallback(
-    async (request: () => Promise<ApiReply>, successText: string) => {
+  const blocked = useCallback(() => lock.current, []);
+  const submit = useCallback(
+    async (form: FormSubmit) => {
       if (lock.current) return;
+      if (form.check) {
+        Keyboard.dismiss();
+        const problem = form.check();
+        if (problem !== undefined) {
+          BotPlugin.showCenterToast(problem);
+          return;
+        }
+      }
       lock.current = true;
       const close = BotPlugin.showLoading();
       try {
-        const reply = await request();
+        const reply = await form.request();
         if (reply.status !== 'ok') {
           lock.current = false;
           BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
           return;
         }
-        BotPlugin.showToast(successText);
+        if (form.onSuccess) {
+          if (open.current) form.onSuccess();
+          return;
+        }
+        BotPlugin.showToast(form.successText);
         // A reply that comes after the screen was left (a request nothing cancels) starts no return.
-        if (open.current) backLater(true);
+        if (!open.current) return;
+        if ('result' in form) backLater(form.result);
+        else backLater();
       } catch (error) {
         lock.current = false;
         if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
@@ -61,5 +104,5 @@ export function useFormSubmission(): FormSubmission {
     },
     [backLater],
   );
-  return useMemo(() => ({ locked, send }), [locked, send]);
+  return useMemo(() => ({ blocked, submit }), [blocked, submit]);
 }

@@ -9,7 +9,6 @@ import { usePhotoPicker } from '@/components/photo_picker/use_photo_picker';
 import { useRouteParams } from '@/config/route/navigation';
 import { useFormSubmission } from '@/functions/form_submission';
 import { ProjectApis } from '@/utils/network/project_apis';
-import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
 
 import { DELETE_PHOTO_QUESTION } from './use_class_photos';
@@ -28,15 +27,16 @@ export function useAddPhotos() {
   });
   const form = useFormSubmission();
 
-  const submit = useCallback(async () => {
-    if (form.locked()) return;
-    const files = photos.uploadFiles();
-    if (files.length === 0) {
-      BotPlugin.showCenterToast(NO_PHOTOS);
-      return;
-    }
-    await form.send(() => ProjectApis.addPhotos({ uid, aid: id }, files), PHOTOS_ADDED);
-  }, [form, id, photos, uid]);
+  const submit = useCallback(
+    () =>
+      form.submit({
+        check: () => (photos.uploadFiles().length === 0 ? NO_PHOTOS : undefined),
+        request: () => ProjectApis.addPhotos({ uid, aid: id }, photos.uploadFiles()),
+        successText: PHOTOS_ADDED,
+        result: true,
+      }),
+    [form, id, photos, uid],
+  );
 
   return { photos, submit };
 }

@@ -5,13 +5,12 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { usePickedTimes } from '@/components/date_time_picker';
-import { useDelayedBack } from '@/config/route/use_delayed_back';
+import { useFormSubmission } from '@/functions/form_submission';
 import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { useCommonCodes } from '@/utils/network/use_common_codes';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
-import { useFormSubmission } from '@/utils/plugin/use_form_submission';
 import { uriTryDecode } from '@/utils/plugin/utils';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -52,15 +51,15 @@ export function useExaminationForm() {
   const times = usePickedTimes<TimeField>(DATE_TIME_PATTERN);
   const time = times.texts.time ?? '';
 
-  const submission = useFormSubmission();
-  const backLater = useDelayedBack();
+  const form = useFormSubmission();
 
   const submit = useCallback(async () => {
-    if (submission.blocked()) return;
+    if (form.blocked()) return;
     Keyboard.dismiss();
     const subjectId = subjects.items[chosenSubject]?.id;
     const problem = examinationProblem({ classCount: classes.length, name, time, subjectId });
     if (problem !== undefined) {
+      // This form's checks show near the bottom, and a missing subject list is asked for again.
       BotPlugin.showToast(problem);
       if (problem === NO_SUBJECT_TEXT && !subjects.obtained) subjects.retry();
       return;
@@ -73,27 +72,12 @@ export function useExaminationForm() {
       subjectid: subjectId,
       time,
     };
-    await submission.send(
-      () => ProjectApis.createExamination(params, token),
-      () => {
-        BotPlugin.showToast(CREATED_TEXT);
-        // Back without a result: the grid has nothing to refresh.
-        backLater();
-      },
-    );
-  }, [
-    backLater,
-    chosenClass,
-    chosenSubject,
-    chosenType,
-    classes,
-    name,
-    subjects,
-    submission,
-    time,
-    token,
-    uid,
-  ]);
+    await form.submit({
+      request: () => ProjectApis.createExamination(params, token),
+      // Back without a result: the grid has nothing to refresh.
+      successText: CREATED_TEXT,
+    });
+  }, [chosenClass, chosenSubject, chosenType, classes, form, name, subjects, time, token, uid]);
 
   const subjectOptions: readonly ChipOption[] = subjects.items.map((item, index) => ({
     key: `${item.id ?? ''}-${index}`,

@@ -1,14 +1,13 @@
 // The assignment's state: the teacher's classes as chips, the homework text (typed or dictated),
 // the picked photos, and "提交", which uploads them in one request and goes back with `true`.
 // A teacher without classes is told so and sent back after 6 seconds.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useDictation } from '@/components/dictation';
 import { usePhotoPicker } from '@/components/photo_picker/use_photo_picker';
 import { useDelayedBack } from '@/config/route/use_delayed_back';
-import { readText } from '@/utils/common/json_reader';
-import { isCancelled } from '@/utils/network/errors';
+import { useFormSubmission } from '@/functions/form_submission';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { AJAX_ERROR_DURATION, BotPlugin, TOAST_CENTER } from '@/utils/plugin/bot_toast';
@@ -34,9 +33,7 @@ export function useCreateHomework() {
   const [content, setContent] = useState('');
   const photos = usePhotoPicker();
   const dictation = useDictation({ uid, token, setText: setContent, enabled: hasClasses });
-  // Set from a submission until it fails; stays set after success.
-  const submitting = useRef(false);
-  const backLater = useDelayedBack();
+  const form = useFormSubmission();
   const leaveLater = useDelayedBack(AJAX_ERROR_DURATION);
 
   useEffect(() => {
@@ -52,36 +49,22 @@ export function useCreateHomework() {
   }, []);
 
   const submit = useCallback(async () => {
-    if (submitting.current) return;
+    if (form.blocked()) return;
     Keyboard.dismiss();
     const cids = chosenClassIds(options);
     const problem = homeworkProblem(cids, content);
     if (problem !== undefined) {
+      // This form's checks show near the bottom, so it runs them itself.
       BotPlugin.showToast(problem);
       return;
     }
-    submitting.current = true;
-    const close = BotPlugin.showLoading();
-    try {
-      const reply = await ProjectApis.submitHomework(
-        { uid, cids, content },
-        photos.uploadFiles(),
-        token,
-      );
-      if (reply.status !== 'ok') {
-        submitting.current = false;
-        BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-        return;
-      }
-      BotPlugin.showToast(ASSIGNED_TEXT);
-      backLater(true);
-    } catch (error) {
-      submitting.current = false;
-      if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
-    } finally {
-      close();
-    }
-  }, [backLater, content, options, photos, token, uid]);
+    await form.submit({
+      request: () =>
+        ProjectApis.submitHomework({ uid, cids, content }, photos.uploadFiles(), token),
+      successText: ASSIGNED_TEXT,
+      result: true,
+    });
+  }, [content, form, options, photos, token, uid]);
 
   return { options, toggleClass, content, setContent, photos, dictation, submit };
 }

@@ -1,16 +1,13 @@
 // The notice sending screen's state: the kind (class notice first), the text with its dictation,
 // and the submission, which goes back after "提交成功" with the kind sent. A second "提交" waits
 // for the first and none follows a success; leaving within the 2 seconds hands back nothing.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useDictation } from '@/components/dictation';
-import { useDelayedBack } from '@/config/route/use_delayed_back';
-import { readText } from '@/utils/common/json_reader';
-import { isCancelled } from '@/utils/network/errors';
+import { useFormSubmission } from '@/functions/form_submission';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
 
 import { SENT_KINDS, type NoticeSent } from './notice_kinds';
@@ -26,38 +23,21 @@ export function useNoticeCreate() {
   // Always offered here: every teacher who reaches this screen may dictate.
   const dictation = useDictation({ uid, token, setText: setContent });
 
-  const pending = useRef(false);
-  const submitted = useRef(false);
-  const backLater = useDelayedBack();
+  const form = useFormSubmission();
 
   const submit = useCallback(async () => {
+    // This form closes the keyboard even while a submission blocks the tap.
     Keyboard.dismiss();
-    if (pending.current || submitted.current) return;
-    // Only an empty text is refused: blanks are sent as typed.
-    if (content.length === 0) {
-      BotPlugin.showCenterToast(EMPTY_NOTICE_TOAST);
-      return;
-    }
     const { type } = SENT_KINDS[selected];
-    pending.current = true;
-    const closeLoading = BotPlugin.showLoading();
-    try {
-      const reply = await ProjectApis.createNotice({ uid, type, conent: content }, token);
-      if (reply.status === 'ok') {
-        submitted.current = true;
-        BotPlugin.showToast(NOTICE_SENT_TOAST);
-        const result: NoticeSent = { type };
-        backLater(result);
-      } else {
-        BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-      }
-    } catch (error) {
-      if (!isCancelled(error)) BotPlugin.ajaxErrorToast();
-    } finally {
-      closeLoading();
-      pending.current = false;
-    }
-  }, [backLater, content, selected, token, uid]);
+    const result: NoticeSent = { type };
+    await form.submit({
+      // Only an empty text is refused: blanks are sent as typed.
+      check: () => (content.length === 0 ? EMPTY_NOTICE_TOAST : undefined),
+      request: () => ProjectApis.createNotice({ uid, type, conent: content }, token),
+      successText: NOTICE_SENT_TOAST,
+      result,
+    });
+  }, [content, form, selected, token, uid]);
 
   return {
     kinds: SENT_KINDS,

@@ -2,16 +2,13 @@
 // wheel picker, whether the speech takes a screen of its own, and "创建", which sends it and goes
 // back with `true` two seconds later.
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { usePickedTimes } from '@/components/date_time_picker';
 import { useDictation } from '@/components/dictation';
-import { useDelayedBack } from '@/config/route/use_delayed_back';
+import { useFormSubmission } from '@/functions/form_submission';
 import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { BotPlugin } from '@/utils/plugin/bot_toast';
-import { useFormSubmission } from '@/utils/plugin/use_form_submission';
 import { UserController } from '@/utils/session/user_controller';
 
 import { welcomeProblem } from './welcome_form_check';
@@ -32,17 +29,9 @@ export function useCreateWelcome() {
   const endTime = times.texts.end ?? '';
   const [ownScreen, setOwnScreen] = useState(false);
 
-  const submission = useFormSubmission();
-  const backLater = useDelayedBack();
+  const form = useFormSubmission();
 
-  const submit = useCallback(async () => {
-    if (submission.blocked()) return;
-    Keyboard.dismiss();
-    const problem = welcomeProblem({ content, startTime, endTime });
-    if (problem !== undefined) {
-      BotPlugin.showCenterToast(problem);
-      return;
-    }
+  const submit = useCallback(() => {
     const params = {
       uid,
       startime: startTime,
@@ -50,15 +39,14 @@ export function useCreateWelcome() {
       displayMode: ownScreen ? '1' : '0',
       content,
     };
-    await submission.send(
-      () => ProjectApis.createWelcome(params, token),
-      () => {
-        BotPlugin.showToast(CREATED_TEXT);
-        // The list reloads on this result.
-        backLater(true);
-      },
-    );
-  }, [backLater, content, endTime, ownScreen, startTime, submission, token, uid]);
+    return form.submit({
+      check: () => welcomeProblem({ content, startTime, endTime }),
+      request: () => ProjectApis.createWelcome(params, token),
+      successText: CREATED_TEXT,
+      // The list reloads on this result.
+      result: true,
+    });
+  }, [content, endTime, form, ownScreen, startTime, token, uid]);
 
   return {
     content,

@@ -2,10 +2,10 @@
 // the screen opens, and "提交", which saves both texts and goes back without a result.
 import { useCallback, useState } from 'react';
 
+import { useFormSubmission } from '@/functions/form_submission';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { useOpeningRequest } from '@/utils/network/use_opening_request';
-import { useFormSubmit } from '@/utils/plugin/use_form_submit';
 import { UserController } from '@/utils/session/user_controller';
 
 import { mottoContentOf, mottoProblem } from './motto_reply';
@@ -18,7 +18,7 @@ export function useMotto() {
   const [motto, setMotto] = useState('');
   const [convention, setConvention] = useState('');
   const [photos, setPhotos] = useState<readonly string[]>([]);
-  const submitForm = useFormSubmit({ doneText: MOTTO_SAVED_TEXT });
+  const form = useFormSubmission();
 
   // Whatever the outcome, the card then replaces the loading view: the texts can still be typed.
   const loaded = useOpeningRequest(
@@ -34,12 +34,13 @@ export function useMotto() {
 
   const submit = useCallback(
     () =>
-      submitForm(
-        () => mottoProblem(motto, convention),
+      form.submit({
+        check: () => mottoProblem(motto, convention),
         // Both texts as typed, neither trimmed nor encoded.
-        () => ProjectApis.submitMotto({ uid, convention, motto }, token),
-      ),
-    [convention, motto, submitForm, token, uid],
+        request: () => ProjectApis.submitMotto({ uid, convention, motto }, token),
+        successText: MOTTO_SAVED_TEXT,
+      }),
+    [convention, form, motto, token, uid],
   );
 
   return { loaded, motto, setMotto, convention, setConvention, photos, submit };

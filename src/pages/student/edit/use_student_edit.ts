@@ -3,9 +3,9 @@
 import { useCallback, useState } from 'react';
 
 import { useRouteParams } from '@/config/route/navigation';
+import { useFormSubmission } from '@/functions/form_submission';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
-import { useFormSubmit } from '@/utils/plugin/use_form_submit';
 import { uriTryDecode } from '@/utils/plugin/utils';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -38,14 +38,14 @@ export function useStudentEdit() {
     (field: StudentField, text: string) => setFields((shown) => ({ ...shown, [field]: text })),
     [],
   );
-  const submitForm = useFormSubmit({ doneText: STUDENT_SAVED_TEXT, result: true });
+  const form = useFormSubmission();
 
   const submit = useCallback(
     () =>
-      submitForm(
-        () => studentProblem(fields),
+      form.submit({
+        check: () => studentProblem(fields),
         // The texts go as typed, neither trimmed nor encoded.
-        () =>
+        request: () =>
           ProjectApis.editStudentInfo(
             {
               uid,
@@ -58,8 +58,10 @@ export function useStudentEdit() {
             },
             token,
           ),
-      ),
-    [cid, fields, sid, submitForm, token, uid],
+        successText: STUDENT_SAVED_TEXT,
+        result: true,
+      }),
+    [cid, fields, form, sid, token, uid],
   );
 
   return {
