@@ -68,6 +68,7 @@ export function ZoomGallery({
 
   const { width, height } = screen;
   const pinch = Gesture.Pinch()
+    .withTestId('zoom_gallery.pinch')
     .onStart((event) => {
       pinchStart.set({
         zoom: zoom.get(),
@@ -96,6 +97,7 @@ export function ZoomGallery({
     });
 
   const pan = Gesture.Pan()
+    .withTestId('zoom_gallery.pan')
     .maxPointers(1)
     .onStart(() => {
       panStart.set({ x: x.get(), y: y.get() });
@@ -124,9 +126,11 @@ export function ZoomGallery({
       scheduleOnRN(onIndexChange, target);
     });
 
-  const tap = Gesture.Tap().onEnd((_event, success) => {
-    if (success) scheduleOnRN(onTap);
-  });
+  const tap = Gesture.Tap()
+    .withTestId('zoom_gallery.tap')
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(onTap);
+    });
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: scroll.get() }] }));
 
@@ -170,7 +174,9 @@ function ZoomPage({
   });
   return (
     <View style={[styles.page, { width: screen.width, height: screen.height }]}>
-      <Animated.View style={zoomed}>{children}</Animated.View>
+      <Animated.View testID={`zoom_gallery.page.${at}`} style={zoomed}>
+        {children}
+      </Animated.View>
     </View>
   );
 }
