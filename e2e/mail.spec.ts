@@ -135,3 +135,61 @@ test('the gallery counts, swipes to the next image and closes on a tap', async (
   await page.mouse.click(box.x + box.width / 2, y);
   await expect(page.getByTestId('gallery.page')).toHaveCount(0);
 });
+
+test('a pinch zooms out to 0.6 of the fitted size and in to 1.5 of the covering size', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('tab.mail')).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  // 240 x 160 on the 375 x 667 screen: fitted 375 x 250, covering 1000.5 x 667.
+  await openByHook(page, '/imagespreview', { idx: '0', type: 'network' }, [
+    `${origin}/Images/photo_1.png`,
+    `${origin}/Images/photo_2.png`,
+  ]);
+  const image = page.getByTestId('gallery.image.0');
+  const widthOf = async () => (await image.boundingBox())!.width;
+  // The limits are the picture's own once its size is known, which also fits it.
+  await expect.poll(async () => (await image.boundingBox())?.height).toBeCloseTo(250, 0);
+  expect(await widthOf()).toBeCloseTo(375, 0);
+
+  const cdp = await page.context().newCDPSession(page);
+  const box = (await page.getByTestId('gallery.page').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  /** Two fingers either side of the centre, from `from` to `to` apart. */
+  async function pinch(from: number, to: number) {
+    const points = (apart: number) => [
+      { x: x - apart / 2, y, id: 0 },
+      { x: x + apart / 2, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: points(from + ((to - from) * step) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  await pinch(300, 20);
+  await expect.poll(widthOf).toBeCloseTo(0.6 * 375, 0);
+  // One spread from 60 to 360 apart multiplies the zoom a few times; the second passes the limit.
+  await pinch(60, 360);
+  await pinch(60, 360);
+  await expect.poll(widthOf).toBeCloseTo(1.5 * 1000.5, 0);
+  // Neither pinch turned the page or closed the gallery.
+  await expect(page.getByTestId('gallery.counter')).toHaveText('1 / 2');
+
+  // A drag moves the zoomed picture, not the pages; a tap still closes.
+  const before = (await image.boundingBox())!.x;
+  await page.mouse.move(x + 100, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + 100 - 20 * step, y);
+  await page.mouse.up();
+  // (The first few pixels only start the drag.)
+  await expect.poll(async () => (await image.boundingBox())!.x).toBeLessThan(before - 150);
+  await expect(page.getByTestId('gallery.counter')).toHaveText('1 / 2');
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('gallery.page')).toHaveCount(0);
+});

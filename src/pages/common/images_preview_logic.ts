@@ -52,7 +52,7 @@ export function fittedSize(image: Size | undefined, screen: Size): Size {
   return { width: image.width * scale, height: image.height * scale };
 }
 
-/** The smallest zoom, relative to the fitted size. */
+/** The smallest zoom, relative to the fitted size: a little room around the picture, no less. */
 export const GALLERY_MIN_SCALE = 0.6;
 /** How far past covering the screen an image may be zoomed. */
 const COVER_ALLOWANCE = 1.5;
@@ -68,4 +68,56 @@ export function galleryMaxScale(image: Size | undefined, screen: Size): number {
   const fit = Math.min(screen.width / image.width, screen.height / image.height);
   const cover = Math.max(screen.width / image.width, screen.height / image.height);
   return (COVER_ALLOWANCE * cover) / fit;
+}
+
+/** How far one image may be zoomed, relative to its fitted size. */
+export type ZoomLimits = Readonly<{ min: number; max: number }>;
+
+/** The zoom limits of one image: 0.6 times the fitted size up to 1.5 times the covering size. */
+export function galleryZoomLimits(image: Size | undefined, screen: Size): ZoomLimits {
+  return { min: GALLERY_MIN_SCALE, max: galleryMaxScale(image, screen) };
+}
+
+/** A zoom brought inside the limits: a pinch past either end stops there. */
+export function clampZoom(scale: number, limits: ZoomLimits): number {
+  'worklet';
+  return Math.min(Math.max(scale, limits.min), limits.max);
+}
+
+/**
+ * A zoomed image's offset from the centre along one side, kept so that its edge never comes inside
+ * the screen's: at most half of what it overhangs, and none while it fits.
+ */
+export function clampOffset(offset: number, length: number, screen: number): number {
+  'worklet';
+  const limit = Math.max(0, (length - screen) / 2);
+  return Math.min(Math.max(offset, -limit), limit);
+}
+
+/** A drag shorter than this (logical pixels) past the image's edge does not turn the page... */
+const TURN_DISTANCE = 24;
+/** ...unless it is flung at least this fast (pixels a second); half a page turns it anyway. */
+const TURN_VELOCITY = 500;
+
+/**
+ * The page a drag settles on: the neighbour it was dragged towards when it went half a page, or
+ * was flung that way, else the page it started on. `dragged` is how far the pages moved (positive
+ * towards the previous page), `velocity` the finger's speed the same way.
+ */
+export function settledPage(
+  index: number,
+  dragged: number,
+  velocity: number,
+  pageWidth: number,
+  count: number,
+): number {
+  'worklet';
+  const flung =
+    Math.abs(dragged) >= TURN_DISTANCE &&
+    Math.abs(velocity) >= TURN_VELOCITY &&
+    Math.sign(velocity) === Math.sign(dragged);
+  const turns = Math.abs(dragged) >= pageWidth / 2 || flung;
+  if (!turns) return index;
+  const target = dragged > 0 ? index - 1 : index + 1;
+  return Math.min(Math.max(target, 0), Math.max(count - 1, 0));
 }

@@ -3,25 +3,25 @@ import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImagesPreviewPage } from './images_preview_page';
+import type { ZoomGalleryProps } from './zoom_gallery';
 
-type MockGalleryProps = {
-  data: unknown[];
-  initialIndex: number;
-  maxScale: number;
-  renderItem: (item: unknown, index: number) => React.ReactElement;
-  onIndexChange: (index: number) => void;
-  onTap: () => void;
-};
+type MockGalleryProps = Pick<
+  ZoomGalleryProps,
+  'items' | 'initialIndex' | 'renderItem' | 'onIndexChange' | 'onTap'
+>;
 
 let mockGallery: MockGalleryProps | undefined;
 let mockParams: Record<string, string> = {};
 let mockArgument: unknown;
 const mockGoBack = jest.fn();
 
-jest.mock('react-native-zoom-toolkit', () => ({
-  Gallery: (props: MockGalleryProps) => {
+jest.mock('./zoom_gallery', () => ({
+  ZoomGallery: (props: MockGalleryProps) => {
+    const { Fragment } = jest.requireActual<typeof import('react')>('react');
     mockGallery = props;
-    return <>{props.data.map((item, index) => props.renderItem(item, index))}</>;
+    return props.items.map((item, at) => (
+      <Fragment key={item.key}>{props.renderItem(at)}</Fragment>
+    ));
   },
 }));
 jest.mock('@/config/route/navigation', () => ({
@@ -93,18 +93,19 @@ describe('ImagesPreviewPage', () => {
     expect(screen.getByTestId('gallery.image.0').props.source).toEqual({ uri });
   });
 
-  it('lets an image zoom to 1.5 times its covering size once its size is known', () => {
+  it('lets an image zoom from 0.6 of its fitted size to 1.5 of its covering size', () => {
     let answer: (width: number, height: number) => void = () => undefined;
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
       answer = success;
     });
     show({ idx: '0', type: 'network' }, five.slice(0, 1));
-    expect(mockGallery?.maxScale).toBe(1.5);
+    expect(mockGallery?.items[0]?.limits).toEqual({ min: 0.6, max: 1.5 });
     act(() => answer(800, 400));
     // The limit depends on the two aspect ratios only, not on the window's scale.
     const screenSize = { width: 375, height: 667 };
     const fit = Math.min(screenSize.width / 800, screenSize.height / 400);
     const cover = Math.max(screenSize.width / 800, screenSize.height / 400);
-    expect(mockGallery?.maxScale).toBeCloseTo((1.5 * cover) / fit, 6);
+    expect(mockGallery?.items[0]?.limits.min).toBe(0.6);
+    expect(mockGallery?.items[0]?.limits.max).toBeCloseTo((1.5 * cover) / fit, 6);
   });
 });

@@ -1,10 +1,9 @@
 // The gallery: images full screen, one at a time; swipe to the neighbours, pinch to zoom, a tap
 // closes. The counter in the corner follows the image in the centre ("3 / 5").
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Gallery } from 'react-native-zoom-toolkit';
 
 import { useGoBack, useRouteArgument, useRouteParams } from '@/config/route/navigation';
 import { palette } from '@/config/theme';
@@ -15,11 +14,12 @@ import {
   fittedSize,
   galleryCounter,
   galleryImages,
-  galleryMaxScale,
   galleryUri,
+  galleryZoomLimits,
   readGalleryIndex,
 } from './images_preview_logic';
 import { useImageSizes } from './use_image_sizes';
+import { ZoomGallery } from './zoom_gallery';
 
 const COUNTER_LEFT = 20;
 /** Below the status bar, clear of the screen's edge where there is none (a browser). */
@@ -35,24 +35,35 @@ export function ImagesPreviewPage() {
   const goBack = useGoBack();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const screen = { width, height };
+  const screen = useMemo(() => ({ width, height }), [width, height]);
   const sizes = useImageSizes(uris);
-  const current = uris[index];
+  const items = useMemo(
+    () =>
+      uris.map((uri, at) => {
+        const size = uri === undefined ? undefined : sizes[uri];
+        return {
+          key: `${at}-${uri ?? ''}`,
+          fitted: fittedSize(size, screen),
+          limits: galleryZoomLimits(size, screen),
+        };
+      }),
+    [uris, sizes, screen],
+  );
 
   const renderItem = useCallback(
-    (uri: string | undefined, at: number) => {
-      const size = uri === undefined ? undefined : sizes[uri];
+    (at: number) => {
+      const uri = uris[at];
       return (
         <Image
           testID={`gallery.image.${at}`}
           source={uri === undefined ? undefined : { uri }}
           resizeMode="contain"
-          style={fittedSize(size, { width, height })}
+          style={items[at]?.fitted}
           accessibilityIgnoresInvertColors
         />
       );
     },
-    [sizes, width, height],
+    [uris, items],
   );
 
   return (
@@ -68,14 +79,13 @@ export function ImagesPreviewPage() {
         if (event.nativeEvent.actionName === 'activate') goBack();
       }}
     >
-      <Gallery
-        data={uris as (string | undefined)[]}
+      <ZoomGallery
+        items={items}
         initialIndex={initialIndex}
-        keyExtractor={(uri, at) => `${at}-${uri ?? ''}`}
+        screen={screen}
         renderItem={renderItem}
-        maxScale={galleryMaxScale(current === undefined ? undefined : sizes[current], screen)}
         onIndexChange={setIndex}
-        onTap={() => goBack()}
+        onTap={goBack}
       />
       <Text
         testID="gallery.counter"
