@@ -67,6 +67,8 @@ test('值日生表: a long press on a day shows its names in a tooltip for a mom
   const tooltip = page.getByTestId('feedback.tooltip');
   await monday.click({ delay: 900 });
   await expect(tooltip).toHaveText('王子涵、李欣怡');
+  // For the eye only: screen readers hear the names with the date.
+  await expect(tooltip).toHaveAttribute('aria-hidden', 'true');
   // From here the page's time moves only when the test moves it.
   await pauseClock(page);
   // Above the day, on the screen.

@@ -48,8 +48,7 @@ export function TooltipBubble({ entry }: { entry: TooltipEntry }) {
       }
       style={[styles.bubble, { maxWidth: screen.width - 2 * EDGE }, place ?? styles.unplaced]}
       // Screen readers read the text with the view's own label.
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       testID="feedback.tooltip"
     >
       <Text style={[styles.text, { fontSize: FontSizeConstant.normal2 }]}>{entry.text}</Text>
