@@ -1,17 +1,25 @@
 // The duty roster and the timetable in the browser, against the local school server, with the
 // browser's and the server's clocks set to a fixed Wednesday (the browser's installed, so picks are
 // far more than 100 ms apart).
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { paramsOf, resetServer, setServerClock } from './support/server';
 import { openFromGrid, signIn } from './support/session';
 
 const DUTY = 'HData.ashx?flag=GetDutyRosterList';
 const LESSONS = 'HData.ashx?flag=GetSubjectTimetableList';
+/** The selected day's names are in the theme colour, the other days' black. */
+const THEME = 'rgb(96, 182, 255)';
+const BLACK = 'rgb(0, 0, 0)';
 
 // Wednesday 16 December 2026, 20:00 in the browser's zone (the same day, or the one after, wherever
 // the server runs). Its week runs from Sunday the 13th.
 const WEDNESDAY = new Date('2026-12-16T20:00:00+08:00');
+
+/** Stops the page's time where it is. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+}
 
 /** The loading overlay has gone (it takes every touch while it shows). */
 async function loaded(page: Page) {
@@ -49,6 +57,51 @@ test('值日生表 asks once and names the students under the Mondays and Friday
     ).toBeVisible();
   }
   expect(await paramsOf(request, DUTY)).toEqual([[['uid', '1001']]]);
+});
+
+test('值日生表: a long press on a day shows its names in a tooltip for a moment; a tap still selects', async ({
+  page,
+}) => {
+  await openFromGrid(page, '值日生表');
+  const monday = page.getByRole('button', { name: '2026年12月7日 王子涵、李欣怡' });
+  const tooltip = page.getByTestId('feedback.tooltip');
+  await monday.click({ delay: 900 });
+  await expect(tooltip).toHaveText('王子涵、李欣怡');
+  // For the eye only: screen readers hear the names with the date.
+  await expect(tooltip).toHaveAttribute('aria-hidden', 'true');
+  // From here the page's time moves only when the test moves it.
+  await pauseClock(page);
+  // Above the day, on the screen.
+  const [cell, bubble] = [await monday.boundingBox(), await tooltip.boundingBox()];
+  expect(bubble!.y + bubble!.height).toBeLessThanOrEqual(cell!.y);
+  expect(bubble!.x).toBeGreaterThanOrEqual(0);
+  expect(bubble!.x + bubble!.width).toBeLessThanOrEqual(375);
+  // The long press selected nothing: today keeps the highlight (its names in the theme colour, the
+  // others' black). The day keeps its hover title.
+  const wednesday = page.getByRole('button', { name: '2026年12月16日 陈宇轩+杨梓萱' });
+  const namesOf = (day: Locator) => day.getByText(/[、+]/);
+  await expect(namesOf(wednesday)).toHaveCSS('color', THEME);
+  await expect(namesOf(monday)).toHaveCSS('color', BLACK);
+  await expect(monday).toHaveAttribute('title', '王子涵、李欣怡');
+  await page.clock.runFor(900);
+  await expect(tooltip).toBeVisible();
+  await page.clock.runFor(700);
+  await expect(tooltip).toBeHidden();
+
+  // The next touch anywhere closes it at once, and a tap on a day selects that day.
+  await page.clock.resume();
+  await monday.click({ delay: 900 });
+  await expect(tooltip).toBeVisible();
+  await pauseClock(page);
+  await wednesday.click();
+  await expect(tooltip).toBeHidden();
+  await page.clock.resume();
+  await monday.click();
+  await expect(namesOf(monday)).toHaveCSS('color', THEME);
+  await expect(namesOf(wednesday)).toHaveCSS('color', BLACK);
+  // A day without names has no tooltip.
+  await page.getByRole('button', { name: '2026年12月13日', exact: true }).click({ delay: 900 });
+  await expect(tooltip).toBeHidden();
 });
 
 test('课程表 shows Wednesday’s lessons; a tap on Friday asks for week "5" once, a second tap nothing', async ({

@@ -11,7 +11,7 @@ import { resetPushSetup } from '@/functions/push_setup';
 import { beginStartUp, Main } from '@/main';
 import { resetPrivacyConsent } from '@/pages/home/privacy_consent';
 import { ProjectApis } from '@/utils/network/project_apis';
-import { resetFeedback } from '@/utils/plugin/feedback_store';
+import { resetFeedback, setTooltip, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { isStandInSetUp, resetStandInPush } from '@/utils/push/push_stand_in';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
@@ -145,6 +145,19 @@ describe('start-up', () => {
       type: '2',
     });
   });
+});
+
+it('closes a long-press tooltip at the next touch anywhere, leaving the touch to its view', async () => {
+  await start({ privacy: 'true' });
+  act(() =>
+    setTooltip({ id: 1, text: '2026年12月7日', anchor: { x: 0, y: 0, width: 1, height: 1 } }),
+  );
+  let taken: unknown;
+  act(() => {
+    taken = fireEvent(screen.getByTestId('app.root'), 'startShouldSetResponderCapture');
+  });
+  expect(taken).toBe(false);
+  expect(useFeedbackStore.getState().tooltip).toBeNull();
 });
 
 describe('tab host', () => {

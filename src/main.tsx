@@ -18,6 +18,7 @@ import { appInitAction } from '@/functions/app_init';
 import { useAppLeft } from '@/functions/leave_app';
 import { applyLocale } from '@/functions/locale';
 import { MyAppHome } from '@/main_home';
+import { clearTooltip } from '@/utils/plugin/feedback_store';
 
 export const APP_TITLE = '青枫书院教师版';
 
@@ -114,11 +115,24 @@ export function Main({ startUp }: { startUp?: StartUp }) {
   }, [ready, startUp]);
 
   return (
-    <GestureRoot style={styles.root} testID="app.root">
+    <GestureRoot
+      style={styles.root}
+      testID="app.root"
+      onStartShouldSetResponderCapture={closeTooltipOnTouch}
+    >
       {ready && !left ? <MyApp /> : null}
       <StatusBar style={ProjectTheme.appBar.statusBarStyle} />
     </GestureRoot>
   );
+}
+
+/**
+ * Every touch that starts anywhere closes a long-press tooltip, as a phone's own tooltips close.
+ * Asked on the way down to the touched view, it never takes the touch, which goes on to that view.
+ */
+function closeTooltipOnTouch(): boolean {
+  clearTooltip();
+  return false;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { ProjectTheme, palette } from '@/config/theme';
+import { FeedbackHost } from '@/utils/plugin/feedback_host';
+import { resetFeedback } from '@/utils/plugin/feedback_store';
 
 import {
   DutyRCalendarCustomWidget,
@@ -159,5 +162,74 @@ describe('RCalendar', () => {
       '2024年5月17日',
       '2024年5月18日',
     ]);
+  });
+});
+
+describe('day tooltips', () => {
+  const today = new Date(2024, 4, 15);
+  const duty = () =>
+    DutyRCalendarCustomWidget([{ week: '7', name: '%E5%BC%A0%E4%B8%89' }], () => today);
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: today });
+    resetFeedback();
+    // Under Jest a view never measures itself.
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(0, 300, 50, 61));
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // The days each case selects: by the long press, then by a tap.
+  it.each([
+    ['the duty look: the names of a day on duty', duty, '2024年5月5日 张三', '张三', [5]],
+    [
+      'the duty look: no tooltip without names, so holding is a tap',
+      duty,
+      '2024年5月6日',
+      null,
+      [6, 6],
+    ],
+    [
+      'the plain look: the full date',
+      SelfRCalendarCustomWidget,
+      '2024年5月20日',
+      '2024年5月20日',
+      [20],
+    ],
+    [
+      'the plain look: a greyed day stays disabled, without a tooltip',
+      SelfRCalendarCustomWidget,
+      '2024年6月1日',
+      null,
+      [],
+    ],
+  ])('%s', async (_name, look, label, text, picked) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onSelect = jest.fn();
+    render(
+      <>
+        <RCalendar
+          look={look()}
+          firstDay={new Date(2024, 0, 1)}
+          lastDay={new Date(2024, 11, 31)}
+          today={today}
+          onSelect={onSelect}
+        />
+        <FeedbackHost />
+      </>,
+    );
+    const day = screen.getByRole('button', { name: label });
+    await user.longPress(day, { duration: 900 });
+    const bubble = screen.queryByTestId('feedback.tooltip', { includeHiddenElements: true });
+    if (text === null) expect(bubble).toBeNull();
+    else expect(bubble).toHaveTextContent(text, { exact: true });
+    await user.press(day);
+    expect(onSelect.mock.calls.map(([date]: [Date]) => date.getDate())).toEqual(picked);
+    // The label screen readers read stays the cell's own.
+    expect(day.props.accessibilityLabel).toBe(label);
   });
 });

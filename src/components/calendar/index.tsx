@@ -13,6 +13,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
+import { Tooltip } from '@/components/tooltip/tooltip';
 
 import { palette, sh, sp, sw } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';
@@ -43,6 +44,8 @@ export type CalendarLook = {
   DayCell: (props: DayCellProps) => ReactNode;
   /** What a screen reader says for a day (the whole cell is one button); default its long date. */
   label?: (day: Date) => string;
+  /** What a long press on a day that can be tapped shows; no tooltip without it or when empty. */
+  tooltip?: (day: Date) => string;
 };
 
 function DayBox({ day, kinds }: DayCellProps) {
@@ -63,9 +66,9 @@ function DayBox({ day, kinds }: DayCellProps) {
   );
 }
 
-/** The plain look of every month or week calendar. */
+/** The plain look of every month or week calendar; a long press on a day shows its full date. */
 export function SelfRCalendarCustomWidget(): CalendarLook {
-  return { DayCell: DayBox };
+  return { DayCell: DayBox, tooltip: longDate };
 }
 
 /**
@@ -83,7 +86,7 @@ export function dutyNames(
   return uriTryDecode(record?.name ?? '') ?? '';
 }
 
-/** The plain look with the names on duty under each day. */
+/** The plain look with the names on duty under each day; a long press on a day shows them. */
 export function DutyRCalendarCustomWidget(
   duties: readonly DutyRecord[],
   now: () => Date = () => new Date(),
@@ -111,7 +114,7 @@ export function DutyRCalendarCustomWidget(
     const names = dutyNames(day, duties, now());
     return names ? `${longDate(day)} ${names}` : longDate(day);
   };
-  return { DayCell: DutyDayCell, label };
+  return { DayCell: DutyDayCell, label, tooltip: (day) => dutyNames(day, duties, now()) };
 }
 
 export type RCalendarProps = {
@@ -147,7 +150,7 @@ export function RCalendar({
   const [ownSelected, setOwnSelected] = useState<Date>(() => startOfDay(today));
   const chosen = selected ?? ownSelected;
   const [focused, setFocused] = useState<Date>(() => initialFocus ?? chosen);
-  const { DayCell, label = longDate } = look;
+  const { DayCell, label = longDate, tooltip } = look;
 
   const canTurn = (step: 1 | -1) => {
     const next = turnPage(focused, mode, step);
@@ -230,8 +233,11 @@ export function RCalendar({
             );
             const tappable = kinds.normal;
             return (
-              <Pressable
+              <Tooltip
                 key={day.toISOString()}
+                // A greyed day stays a disabled button (so the browser reports it so too), which
+                // takes no long press either.
+                message={tappable ? (tooltip?.(day) ?? '') : ''}
                 style={styles.cell}
                 disabled={!tappable}
                 onPress={() => select(day)}
@@ -240,7 +246,7 @@ export function RCalendar({
                 accessibilityState={{ disabled: !tappable, selected: kinds.selected }}
               >
                 <DayCell day={day} kinds={kinds} />
-              </Pressable>
+              </Tooltip>
             );
           })}
         </View>

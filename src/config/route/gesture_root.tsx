@@ -13,6 +13,7 @@ export function GestureRoot({
 }: {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  onStartShouldSetResponderCapture?: () => boolean;
   children?: ReactNode;
 }) {
   return (

@@ -8,6 +8,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export function GestureRoot(props: {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  onStartShouldSetResponderCapture?: () => boolean;
   children?: ReactNode;
 }) {
   return <View {...props} />;

@@ -37,6 +37,8 @@ export const palette = {
   black54: 'rgba(0, 0, 0, 0.54)',
   /** The dark toast ground. */
   toast: 'rgba(0, 0, 0, 0.8)',
+  /** The dark grey ground of a long-press tooltip. */
+  tooltip: 'rgba(97, 97, 97, 0.92)',
   shadowLight: '#F5F5F5',
   text333: '#333333',
   monthShadow: '#EBEBFE',

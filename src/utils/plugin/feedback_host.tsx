@@ -1,8 +1,9 @@
-// Draws the toast, the loading overlays and the dialogs of BotPlugin and ProstePlugin above every
-// screen. Mount it once, as the last child of the root view, so it stacks above the navigator.
+// Draws the toast, the loading overlays and the dialogs of BotPlugin and ProstePlugin, and the
+// bubble of a long-pressed Tooltip, above every screen. Mount it once, as the last child of the root view, so it stacks above the navigator.
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/text';
+import { TooltipBubble } from '@/components/tooltip/tooltip_bubble';
 
 import { palette } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';
@@ -15,6 +16,7 @@ export function FeedbackHost() {
   const toast = useFeedbackStore((state) => state.toast);
   const loadings = useFeedbackStore((state) => state.loadings);
   const dialogs = useFeedbackStore((state) => state.dialogs);
+  const tooltip = useFeedbackStore((state) => state.tooltip);
   const loading = loadings.length > 0 ? loadings[loadings.length - 1] : undefined;
 
   return (
@@ -39,6 +41,7 @@ export function FeedbackHost() {
       })}
       {loading ? <LoadingOverlay entry={loading} /> : null}
       {toast ? <ToastView key={toast.id} toast={toast} /> : null}
+      {tooltip ? <TooltipBubble key={tooltip.id} entry={tooltip} /> : null}
     </View>
   );
 }

@@ -39,16 +39,24 @@ export type DialogEntry =
   | { id: number; kind: 'normal'; handle: DialogHandle; options: NormalDialogOptions }
   | { id: number; kind: 'upgrade'; handle: DialogHandle; options: UpgradeDialogOptions };
 
+/** A rectangle in window coordinates. */
+export type WindowRect = { x: number; y: number; width: number; height: number };
+
+/** The text of a long-pressed view, shown next to that view (its rectangle on screen). */
+export type TooltipEntry = { id: number; text: string; anchor: WindowRect };
+
 type FeedbackState = {
   toast: ToastEntry | null;
   loadings: readonly LoadingEntry[];
   dialogs: readonly DialogEntry[];
+  tooltip: TooltipEntry | null;
 };
 
 export const useFeedbackStore = create<FeedbackState>()(() => ({
   toast: null,
   loadings: [],
   dialogs: [],
+  tooltip: null,
 }));
 
 let nextId = 1;
@@ -63,6 +71,17 @@ export function setToast(toast: ToastEntry | null): void {
 /** Clears the toast only when it is still the one with this id (a newer one stays). */
 export function clearToast(id: number): void {
   useFeedbackStore.setState((state) => (state.toast?.id === id ? { toast: null } : state));
+}
+
+export function setTooltip(tooltip: TooltipEntry): void {
+  useFeedbackStore.setState({ tooltip });
+}
+
+/** Clears the tooltip with this id, or without an id whichever shows; a newer one stays. */
+export function clearTooltip(id?: number): void {
+  useFeedbackStore.setState((state) =>
+    state.tooltip && (id === undefined || state.tooltip.id === id) ? { tooltip: null } : state,
+  );
 }
 
 export function addLoading(entry: LoadingEntry): void {
@@ -91,5 +110,5 @@ export function removeDialog(id: number): void {
 
 /** Drops everything shown (tests, and a full reset of the root). */
 export function resetFeedback(): void {
-  useFeedbackStore.setState({ toast: null, loadings: [], dialogs: [] });
+  useFeedbackStore.setState({ toast: null, loadings: [], dialogs: [], tooltip: null });
 }
