@@ -75,6 +75,8 @@ test('a meeting is signed in to once, and the list draws it signed on the return
   await expect(page.getByText('签到成功')).toBeVisible();
   const signedAt = Date.now();
   await expect(button).toHaveText('已签到');
+  // Screen readers hear it as dimmed, in the browser too.
+  await expect(button).toBeDisabled();
   await button.click({ force: true });
   expect(await paramsOf(request, SIGN)).toEqual([
     [

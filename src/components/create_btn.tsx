@@ -22,7 +22,7 @@ export function CreateBtn({ onPress, title, disabled, testID }: CreateBtnProps) 
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID}
     >
       <View style={styles.row}>

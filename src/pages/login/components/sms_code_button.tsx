@@ -25,7 +25,7 @@ export function SmsCodeButton({ countDown, onPress, testID }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ disabled: busy }}
+      aria-disabled={busy}
       testID={testID}
     >
       <Text style={[styles.caption, busy && styles.captionBusy]}>{caption}</Text>

@@ -40,7 +40,7 @@ export function MeetInfoCard({ texts, signed, onSignIn }: MeetInfoCardProps) {
           style={[styles.button, signed ? styles.buttonDone : styles.buttonOpen]}
           accessibilityRole="button"
           accessibilityLabel={signed ? '已签到' : '签到'}
-          accessibilityState={{ disabled: signed }}
+          aria-disabled={signed}
           testID="meet_info.sign_in"
         >
           <Text style={[styles.buttonText, { fontSize: FontSizeConstant.normal4 }]}>

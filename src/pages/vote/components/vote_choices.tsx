@@ -49,7 +49,7 @@ export function VoteChoices({ options, chosenId, onChoose, onVote, testID }: Vot
         style={[styles.button, chosenId === undefined && styles.buttonDisabled]}
         accessibilityRole="button"
         accessibilityLabel="投票"
-        accessibilityState={{ disabled: chosenId === undefined }}
+        aria-disabled={chosenId === undefined}
         testID={`${testID}.submit`}
       >
         <Text style={[styles.buttonText, { fontSize: FontSizeConstant.normal3 }]}>投票</Text>

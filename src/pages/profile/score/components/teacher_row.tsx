@@ -40,7 +40,7 @@ export const TeacherRow = memo(function TeacherRow({
         onPress={() => onOpen(index)}
         accessibilityRole="button"
         accessibilityLabel={`${texts.name} ${texts.count}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID && `${testID}.main`}
       >
         <ClippedCard
