@@ -563,7 +563,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     screen: '/student/edit',
     from: '/class/info',
-    reach: [{ see: 'student_list.item.0' }, { tapId: 'student_list.item.0' }],
+    reach: [{ see: 'class_info.list.item.0' }, { tapId: 'class_info.list.item.0' }],
     shows: { heading: '编辑资料' },
     operations: [],
   },
@@ -596,7 +596,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     screen: '/examination/achievement',
     from: '/examination/List',
-    reach: [{ see: 'examination_list.item.0' }, { tapId: 'examination_list.item.0' }],
+    // Only the card's button "查看成绩" opens the score sheet.
+    reach: [{ see: 'examination_list.item.0' }, { tap: '查看成绩' }],
     shows: { text: '考试成绩' },
     operations: [op('GetResultInfo', page1)],
   },
