@@ -78,6 +78,8 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
   ...more,
 });
 const page1 = { paged: true } as const;
+/** A dictation into a form's text field, from the browser's fake microphone. */
+const dictation = op('SpeechRecognition', { send: [{ tap: '语音识别' }, { tap: '结束录音' }] });
 /** The "确定" of a confirmation dialog. */
 const confirm: Step = { tap: '确定' };
 
@@ -456,6 +458,7 @@ export const SCREENS: readonly ScreenEntry[] = [
         // A second tap on the class would deselect it.
         again: [{ tap: '提交' }],
       }),
+      dictation,
     ],
   },
 
@@ -478,6 +481,7 @@ export const SCREENS: readonly ScreenEntry[] = [
       op('SubmitNotice', {
         send: [{ fill: '通知内容', text: '周五下午家长开放日' }, { tap: '提交' }],
       }),
+      dictation,
     ],
   },
   {
@@ -673,6 +677,7 @@ export const SCREENS: readonly ScreenEntry[] = [
         ],
         again: [{ tap: '创建' }],
       }),
+      dictation,
     ],
   },
 ];
