@@ -1,5 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 // Started by scripts/e2e.mjs, which builds the web app and starts the local school server first.
 export default defineConfig({
   testDir: '.',
@@ -12,7 +21,23 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS ?? 5),
   projects: [
     { name: 'flows', testIgnore: /sweep\//, workers: 1, fullyParallel: false },
-    { name: 'sweep', testMatch: /sweep\/.*\.spec\.ts$/, fullyParallel: true },
+    {
+      name: 'sweep',
+      testMatch: /sweep\/.*\.spec\.ts$/,
+      fullyParallel: true,
+      // The dictation of the forms records from Chromium's fake microphone (granted in
+      // sweep/fixtures.ts).
+      use: {
+        launchOptions: {
+          executablePath: process.env.CHROME_PATH,
+          args: [
+            ...BROWSER_ARGS,
+            '--use-fake-ui-for-media-stream',
+            '--use-fake-device-for-media-stream',
+          ],
+        },
+      },
+    },
   ],
   retries: 0,
   reporter: [
@@ -30,14 +55,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: BROWSER_ARGS,
     },
   },
 });

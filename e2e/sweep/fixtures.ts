@@ -52,6 +52,8 @@ export const test = base.extend<{ app: SweepApp }, { school: WorkerSchool; sweep
         hasTouch: options.hasTouch,
         locale: options.locale,
         timezoneId: options.timezoneId,
+        // For the forms' dictation.
+        permissions: ['microphone'],
       });
       const page = await context.newPage();
       await school.attach(page);

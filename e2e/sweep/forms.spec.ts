@@ -1,8 +1,9 @@
 // Bad input on every form: each field in turn gets an empty text, blanks, 2,000 characters, emoji
 // with a lone surrogate, markup or percent signs, the others a valid value, and the form is submitted
 // once. The form answers with its own message or the server's (a toast or dialog), keeps every
-// field as typed, sends at most one request, sends what was typed, and raises no error.
-import { requestsOf } from '../support/server';
+// field as typed, sends at most one request, sends what was typed, and raises no error. A form that
+// only lays out its fields answers nothing and sends nothing.
+import { readLog, requestsOf } from '../support/server';
 
 import { expect, test } from './fixtures';
 import { BAD_INPUTS, FORMS } from './forms';
@@ -43,6 +44,7 @@ for (const form of FORMS) {
               field.dispatchEvent(new Event('input', { bubbles: true }));
             }, text);
         }
+        const logged = (await readLog(app.control)).length;
         await runSteps(page, form.submit);
 
         const answer = page
@@ -50,7 +52,13 @@ for (const form of FORMS) {
           .or(page.getByTestId('dialog.normal'))
           .filter(visible)
           .first();
-        await expect(answer).toBeVisible();
+        if (form.key === undefined) {
+          await page.waitForTimeout(800);
+          await expect(answer).toHaveCount(0);
+          expect((await readLog(app.control)).slice(logged)).toEqual([]);
+        } else {
+          await expect(answer).toBeVisible();
+        }
         await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
         for (const { label, text } of typed) {
           const value = await page
@@ -60,7 +68,7 @@ for (const form of FORMS) {
             .evaluate((element) => (element as HTMLInputElement).value);
           expect(value, label).toBe(text);
         }
-        const sent = await requestsOf(app.control, form.key);
+        const sent = form.key === undefined ? [] : await requestsOf(app.control, form.key);
         expect(sent.length).toBeLessThanOrEqual(1);
         // What reaches the server is what was typed, a lone surrogate included (the JSON of the
         // request escapes it).

@@ -7,8 +7,11 @@ import type { Step } from './steps';
 
 export type FormEntry = {
   readonly screen: RouteName;
-  /** The operation the submission sends once the form's own checks pass. */
-  readonly key: string;
+  /**
+   * The operation the submission sends once the form's own checks pass; absent for a form that
+   * only lays out its fields, whose submission sends and shows nothing.
+   */
+  readonly key?: string;
   /** Text fields by their spoken label, each with a value its checks accept. */
   readonly fields: readonly { readonly label: string; readonly valid: string }[];
   /** Steps before the fields are typed (times picked, say). */
@@ -81,6 +84,57 @@ export const FORMS: readonly FormEntry[] = [
     screen: '/album/create',
     key: 'HData.ashx?flag=SubmitClassAlbumList',
     fields: [{ label: '相册名称', valid: '秋游 香山' }],
+    submit: [{ tap: '提交' }],
+  },
+  {
+    screen: '/class/motto',
+    key: 'HData.ashx?flag=SubmitClassMotto',
+    fields: [
+      { label: '班级格言', valid: '勤学 善思' },
+      { label: '班级公约', valid: '按时到校，文明礼让' },
+    ],
+    submit: [{ tap: '提交' }],
+  },
+  {
+    // The listed student's own values are replaced.
+    screen: '/student/edit',
+    key: 'HData.ashx?flag=CreateStudent',
+    fields: [
+      { label: '姓名', valid: '王小明' },
+      { label: '性别', valid: '男' },
+      { label: '学号', valid: '20240301' },
+      { label: '宿舍', valid: '3 号楼 201' },
+    ],
+    submit: [{ tap: '提交' }],
+  },
+  {
+    screen: '/examination',
+    key: 'HData.ashx?flag=CreateResult',
+    prepare: [{ tap: '考试时间' }, { tapId: 'date_time_picker.confirm' }],
+    fields: [{ label: '考试名称', valid: '期中 数学' }],
+    submit: [{ tapId: 'examination.submit' }],
+  },
+  {
+    screen: '/welcom/create',
+    key: 'HData.ashx?flag=CreateWelcomeSpeech',
+    prepare: [
+      { tap: '开始时间' },
+      { tap: '确定' },
+      { tap: '结束时间' },
+      { nextRow: 'date_time_picker.wheel.day' },
+      { tap: '确定' },
+    ],
+    fields: [{ label: '欢迎词内容', valid: '欢迎各位家长 莅临开放日' }],
+    submit: [{ tap: '创建' }],
+  },
+  {
+    screen: '/activity',
+    fields: [
+      { label: '课程名称', valid: '少儿编程' },
+      { label: '学校', valid: '青枫书院' },
+      { label: '班级', valid: '三年级二班' },
+      { label: '任课老师', valid: '林晓雯' },
+    ],
     submit: [{ tap: '提交' }],
   },
 ];

@@ -78,6 +78,8 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
   ...more,
 });
 const page1 = { paged: true } as const;
+/** A dictation into a form's text field, from the browser's fake microphone. */
+const dictation = op('SpeechRecognition', { send: [{ tap: '语音识别' }, { tap: '结束录音' }] });
 /** The "确定" of a confirmation dialog. */
 const confirm: Step = { tap: '确定' };
 
@@ -429,6 +431,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/activity',
     reach: [{ hook: '/activity' }],
     shows: { heading: '添加活动' },
+    // A layout of fields only: its "提交" sends nothing.
     operations: [],
   },
 
@@ -455,6 +458,7 @@ export const SCREENS: readonly ScreenEntry[] = [
         // A second tap on the class would deselect it.
         again: [{ tap: '提交' }],
       }),
+      dictation,
     ],
   },
 
@@ -477,6 +481,7 @@ export const SCREENS: readonly ScreenEntry[] = [
       op('SubmitNotice', {
         send: [{ fill: '通知内容', text: '周五下午家长开放日' }, { tap: '提交' }],
       }),
+      dictation,
     ],
   },
   {
@@ -537,12 +542,17 @@ export const SCREENS: readonly ScreenEntry[] = [
     ],
   },
   {
-    // Photos are added through the system's file chooser, which the sweep does not drive.
     screen: '/album/photos/add',
     from: '/album/photos',
     reach: [{ tap: '添加' }],
     shows: { heading: '添加图片' },
-    operations: [],
+    operations: [
+      op('AddPhotoList', {
+        send: [{ pickFiles: '选择图片' }, { see: 'album_add.photo.1' }, { tap: '提交' }],
+        // Picking again would add two more photos to the upload.
+        again: [{ tap: '提交' }],
+      }),
+    ],
   },
   {
     screen: '/album/preview',
@@ -558,26 +568,52 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/class/info',
     reach: grid('班级信息'),
     shows: { text: '班级信息' },
-    operations: [op('GetStudentList', page1)],
+    operations: [
+      op('GetStudentList', page1),
+      op('DeleteStudent', {
+        send: [{ see: 'class_info.list.item.0' }, { longPress: 'class_info.list.item.0' }, confirm],
+      }),
+    ],
   },
   {
     screen: '/student/edit',
     from: '/class/info',
-    reach: [{ see: 'student_list.item.0' }, { tapId: 'student_list.item.0' }],
+    reach: [{ see: 'class_info.list.item.0' }, { tapId: 'class_info.list.item.0' }],
     shows: { heading: '编辑资料' },
-    operations: [],
+    // The listed student's name, sex and number come filled in.
+    operations: [op('CreateStudent', { send: [{ tap: '提交' }] })],
   },
   {
     screen: '/class/motto',
     reach: grid('班级格言'),
     shows: { heading: '班级格言' },
-    operations: [op('GetClassMotto')],
+    operations: [
+      op('GetClassMotto'),
+      op('SubmitClassMotto', {
+        send: [
+          { fill: '班级格言', text: '勤学 善思' },
+          { fill: '班级公约', text: '按时到校，文明礼让' },
+          { tap: '提交' },
+        ],
+      }),
+    ],
   },
   {
     screen: '/comment',
     reach: grid('德育点评'),
     shows: { heading: '德育点评' },
-    operations: [op('GetMoralEducationList', page1)],
+    operations: [
+      // The score items come first: the classes' tabs are shown once they have been answered.
+      { key: 'HCommon.ashx?flag=GetMoralEducationSet' },
+      op('GetMoralEducationList', page1),
+      op('MoralEducation', {
+        send: [
+          { see: 'comment_list.0.item.0' },
+          { tapId: 'comment_list.0.item.0.type.0' },
+          confirm,
+        ],
+      }),
+    ],
   },
 
   // Exams and welcome speeches
@@ -585,7 +621,18 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/examination',
     reach: grid('创建考试'),
     shows: { heading: '新建考试' },
-    operations: [],
+    operations: [
+      { key: 'HCommon.ashx?flag=GetCatgoryList' },
+      op('CreateResult', {
+        send: [
+          { fill: '考试名称', text: '期中 数学' },
+          { tap: '考试时间' },
+          { tapId: 'date_time_picker.confirm' },
+          { tapId: 'examination.submit' },
+        ],
+        again: [{ tapId: 'examination.submit' }],
+      }),
+    ],
   },
   {
     screen: '/examination/List',
@@ -596,7 +643,8 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     screen: '/examination/achievement',
     from: '/examination/List',
-    reach: [{ see: 'examination_list.item.0' }, { tapId: 'examination_list.item.0' }],
+    // Only the card's button "查看成绩" opens the score sheet.
+    reach: [{ see: 'examination_list.item.0' }, { tap: '查看成绩' }],
     shows: { text: '考试成绩' },
     operations: [op('GetResultInfo', page1)],
   },
@@ -604,14 +652,33 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/welcom/list',
     reach: profile('欢迎词'),
     shows: { heading: '欢迎词' },
-    operations: [op('GetWelcomeSpeech', page1)],
+    operations: [
+      op('GetWelcomeSpeech', page1),
+      op('DeleteWelcomeSpeech', {
+        send: [{ see: 'welcome_list.item.0' }, { tapId: 'welcome_list.item.0.delete' }, confirm],
+      }),
+    ],
   },
   {
     screen: '/welcom/create',
     from: '/welcom/list',
     reach: [{ tap: '添加' }],
     shows: { heading: '创建欢迎词' },
-    operations: [],
+    operations: [
+      op('CreateWelcomeSpeech', {
+        send: [
+          { tap: '开始时间' },
+          { tap: '确定' },
+          { tap: '结束时间' },
+          { nextRow: 'date_time_picker.wheel.day' },
+          { tap: '确定' },
+          { fill: '欢迎词内容', text: '欢迎各位家长 莅临开放日' },
+          { tap: '创建' },
+        ],
+        again: [{ tap: '创建' }],
+      }),
+      dictation,
+    ],
   },
 ];
 

@@ -3,6 +3,8 @@
 // its test id, a field filled in, or the test-build route hook.
 import type { Page } from '@playwright/test';
 
+import { drawPng } from '../../server/images';
+
 export type Step =
   /** A tab of the tab host, by its label. */
   | { readonly tab: string }
@@ -27,7 +29,14 @@ export type Step =
   /** The phones' system back, through the test build's hook. */
   | { readonly systemBack: true }
   /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
-  | { readonly nextRow: string };
+  | { readonly nextRow: string }
+  /** A button by its spoken label that opens the system's file chooser, given two small pictures. */
+  | { readonly pickFiles: string };
+
+const PICTURES = [
+  { name: 'red.png', mimeType: 'image/png', buffer: drawPng(8, 8, () => [200, 30, 30]) },
+  { name: 'green.png', mimeType: 'image/png', buffer: drawPng(8, 8, () => [30, 200, 30]) },
+];
 
 const visible = { visible: true } as const;
 
@@ -60,6 +69,14 @@ export async function runStep(page: Page, step: Step): Promise<void> {
       },
       { name: step.hook, params: step.params, argument: step.argument },
     );
+  } else if ('pickFiles' in step) {
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .getByRole('button', { name: step.pickFiles, exact: true })
+      .filter(visible)
+      .first()
+      .click();
+    await (await chooser).setFiles(PICTURES);
   } else if ('systemBack' in step) {
     await page.evaluate(() =>
       (globalThis as unknown as { __e2eSystemBack: () => Promise<void> }).__e2eSystemBack(),

@@ -6,6 +6,8 @@ import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
+import { pictureCount, picturesWithoutText } from '../../../test/pictures';
+
 import { CommentPage } from './comment_page';
 
 type Pending = { params: Record<string, unknown>; answer: (reply: ApiReply) => void };
@@ -87,6 +89,18 @@ it('waits for the score items, refused or not, before the tabs and the first lis
   // Without score items the cards show no buttons.
   expect(screen.getByTestId('comment_list.0.item.0')).toBeTruthy();
   expect(screen.queryAllByTestId(/^comment_list\.0\.item\.0\.type\.\d+$/)).toHaveLength(0);
+});
+
+it("gives a student card's avatar and score boxes a text alternative", async () => {
+  const types = scripted('getCommentType');
+  const lists = scripted('getCommentStudent');
+  render(<CommentPage />);
+  await act(async () => types[0].answer(ITEMS));
+  await act(async () => lists[0].answer(page(student('1', '王子涵'))));
+  // The list draws its rows in a batch of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(pictureCount()).toBe(3);
+  expect(picturesWithoutText()).toEqual([]);
 });
 
 it('the third tab chosen first loads only itself', async () => {

@@ -8,6 +8,7 @@ import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
 import { WithAppBar } from '../../../../test/app_bar_host';
+import { pictureCount, picturesWithoutText } from '../../../../test/pictures';
 
 import { ClassInfoPage } from './class_info_page';
 
@@ -86,6 +87,12 @@ it('shows the head class from the teacher and the monitor from the first page', 
   expect(screen.getByTestId('class_info.class_name').props.children).toBe('三年级二班');
   expect(screen.getByTestId('class_info.teacher')).toHaveTextContent('班主任林 晓雯');
   expect(screen.getByTestId('class_info.monitor')).toHaveTextContent('班长李 欣怡');
+});
+
+it('gives the head picture and the avatars a text alternative', async () => {
+  await show([page('李欣怡', '王子涵', '李欣怡')]);
+  expect(pictureCount()).toBe(3);
+  expect(picturesWithoutText()).toEqual([]);
 });
 
 it('reloads 400 ms after each search key, twice for two within 400 ms', async () => {

@@ -5,6 +5,7 @@ import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
 import { WithAppBar } from '../../../../test/app_bar_host';
+import { pictureCount, picturesWithoutText } from '../../../../test/pictures';
 
 import { MottoPage } from './motto_page';
 
@@ -98,4 +99,13 @@ it('a refused load leaves the fields empty after its toast', async () => {
   expect(state().toast?.text).toBe('您当前不是班主任');
   expect(screen.getByLabelText('班级格言').props.value).toBe('');
   expect(screen.queryByTestId('motto.photo.0')).toBeNull();
+});
+
+it('gives every picture of the card a text alternative', async () => {
+  jest.spyOn(ProjectApis, 'getMotto').mockResolvedValue(MOTTO);
+  showMotto();
+  await act(async () => {});
+  // The avatar, three section icons and two class photos.
+  expect(pictureCount()).toBe(6);
+  expect(picturesWithoutText()).toEqual([]);
 });

@@ -59,7 +59,12 @@ export function MottoPage() {
         </MottoSection>
       </View>
       <View style={styles.avatarRow} pointerEvents="none">
-        <Image source={CLASS_AVATAR} style={styles.avatar} accessibilityIgnoresInvertColors />
+        <Image
+          accessibilityLabel=""
+          source={CLASS_AVATAR}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
       </View>
     </ScrollView>
   );

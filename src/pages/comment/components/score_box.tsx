@@ -40,6 +40,7 @@ export function ScoreBox({ type, sum, count, testID }: ScoreBoxProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Image
+        accessibilityLabel=""
         source={look.background}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -36,6 +36,7 @@ export function ClassInfoHeader({ className, teacherName, monitor }: ClassInfoHe
   return (
     <View style={[styles.head, { paddingTop: barHeight + sh(10) }]} testID="class_info.header">
       <Image
+        accessibilityLabel=""
         source={BACKGROUND}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

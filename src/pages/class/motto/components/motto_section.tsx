@@ -19,7 +19,8 @@ export type MottoSectionProps = {
 export function MottoSection({ icon, title, children, testID }: MottoSectionProps) {
   return (
     <View style={styles.section} testID={testID}>
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      {/* The section's title stands beside its icon. */}
+      <Image accessibilityLabel="" source={icon} style={styles.icon} contentFit="contain" />
       <View style={styles.body}>
         <View style={styles.heading}>
           <Text style={styles.title}>{title}</Text>
@@ -44,7 +45,10 @@ export function MottoPhotos({ photos, testID }: { photos: readonly string[]; tes
       {cells.map((uri, at) => (
         <View key={at} style={styles.cell}>
           {uri !== undefined ? (
+            // The photos only hint at the album under the heading: screen readers skip them, as
+            // they skip the album screens' own cells.
             <Image
+              accessibilityLabel=""
               source={{ uri }}
               style={styles.photo}
               contentFit="cover"
