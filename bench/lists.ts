@@ -186,13 +186,22 @@ async function main() {
     );
     console.log(`\nEach screen opened and left ${TIMES} times: heap growth after a collection`);
     for (const entry of screens) {
-      // A first visit loads the screen's code and fills the caches; only what follows counts.
-      await openAndLeave(page, entry);
-      const before = await heapAfterCollection(cdp);
-      for (let time = 0; time < TIMES; time++) await openAndLeave(page, entry);
-      const growth = (await heapAfterCollection(cdp)) - before;
-      const mark = growth < 2 * MB ? '' : '  <- over 2 MB';
-      console.log(`  ${entry.screen.padEnd(26)} ${(growth / MB).toFixed(2).padStart(6)} MB${mark}`);
+      try {
+        // A first visit loads the screen's code and fills the caches; only what follows counts.
+        await openAndLeave(page, entry);
+        const before = await heapAfterCollection(cdp);
+        for (let time = 0; time < TIMES; time++) await openAndLeave(page, entry);
+        const growth = (await heapAfterCollection(cdp)) - before;
+        const mark = growth < 2 * MB ? '' : '  <- over 2 MB';
+        console.log(
+          `  ${entry.screen.padEnd(26)} ${(growth / MB).toFixed(2).padStart(6)} MB${mark}`,
+        );
+      } catch (error) {
+        // One screen that cannot be walked must not cost the figures of all the others.
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        console.log(`  ${entry.screen.padEnd(26)}  not measured: ${reason}`);
+        await openSignedIn(page, origin);
+      }
     }
   } finally {
     await browser.close();
