@@ -16,9 +16,14 @@ import {
   type ScreenEntry,
 } from './screens';
 import { runSteps, topRoute } from './steps';
-import { expectShown, leaveScreen, unbuiltOnTheWay } from './sweep';
+import { expectShown, leaveScreen, openingOperations, settle, unbuiltOnTheWay } from './sweep';
 
 const shortKey = (key: string) => key.replace(/^.*flag=/, '');
+
+/** Whether a tap sends an operation that the screen also sends as it opens. */
+const sentAgain = (entry: ScreenEntry, operation: Operation) =>
+  operation.send !== undefined &&
+  openingOperations(entry).some((opening) => opening.key === operation.key);
 
 async function openWithFault(
   app: SweepApp,
@@ -35,12 +40,20 @@ async function openWithFault(
   await app.open({ signedIn: !entry.signedOut, before: operation.atStart ? script : undefined });
   const unbuilt = await unbuiltOnTheWay(app.page, routesOnTheWay(entry));
   test.skip(unbuilt.length > 0, `not in this build: ${unbuilt.join(', ')}`);
+  // A tap that sends an opening operation once more (another day, say) gets the fault only after
+  // the screen's own opening request has been answered.
+  const again = sentAgain(entry, operation);
   // The home tab may have sent the same operation as the app started: only what follows counts.
-  const from = operation.atStart ? 0 : (await readLog(app.control)).length;
-  if (!operation.atStart) await script();
+  let from = operation.atStart ? 0 : (await readLog(app.control)).length;
+  if (!operation.atStart && !again) await script();
   await runSteps(app.page, wayTo(entry));
   if (operation.send) {
     await expectShown(app.page, entry);
+    if (again) {
+      await settle(app, entry);
+      from = (await readLog(app.control)).length;
+      await script();
+    }
     await runSteps(app.page, operation.send);
   }
   const sent = async () =>
@@ -59,7 +72,8 @@ async function openWithFault(
 
 for (const entry of SCREENS) {
   for (const operation of entry.operations) {
-    test.describe(`${entry.screen} ${shortKey(operation.key)}`, () => {
+    const title = `${entry.screen} ${shortKey(operation.key)}`;
+    test.describe(sentAgain(entry, operation) ? `${title} sent again` : title, () => {
       for (const fault of FAULTS) {
         test(fault.name, async ({ app }) => {
           const { page } = app;
@@ -82,11 +96,18 @@ for (const entry of SCREENS) {
           expect((await requests.repeated()).length).toBeLessThanOrEqual(
             allowedRequests(operation, fault),
           );
-          // Still usable: the same action can be tried again, and it is sent once more.
+          // Still usable: the same action can be tried again, and it is sent once more (a paged
+          // list may go on to its next page, but asks for nothing twice).
           if (operation.send && !operation.given) {
             const before = (await requests.sent()).length;
             await runSteps(page, operation.again ?? operation.send);
-            await expect.poll(async () => (await requests.sent()).length).toBe(before + 1);
+            await expect.poll(async () => (await requests.sent()).length).toBeGreaterThan(before);
+            await page.waitForTimeout(300);
+            const after = (await requests.sent())
+              .slice(before)
+              .map((request) => JSON.stringify(request.params));
+            expect(new Set(after).size).toBe(after.length);
+            if (!operation.paged) expect(after).toHaveLength(1);
           }
           expect(app.problems).toEqual([]);
           await leaveScreen(page, entry);

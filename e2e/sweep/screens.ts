@@ -78,6 +78,17 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
   ...more,
 });
 const page1 = { paged: true } as const;
+const ok = { status: 'ok', errormsg: '' } as const;
+/** A tap on another day of a calendar; once more, on a third day. */
+const anotherDay = (calendar: string) => ({
+  send: [{ otherDay: calendar }],
+  again: [{ otherDay: calendar, nth: 1 }],
+});
+/** Dismissal times of a whole day, half an hour apart: some window is always open. */
+const EVERY_HALF_HOUR = Array.from(
+  { length: 48 },
+  (_, index) => `${String(Math.floor(index / 2)).padStart(2, '0')}:${index % 2 ? '30' : '00'}`,
+).join(',');
 /** The "确定" of a confirmation dialog. */
 const confirm: Step = { tap: '确定' };
 
@@ -88,7 +99,11 @@ export const SCREENS: readonly ScreenEntry[] = [
     reach: [{ tab: '首页' }],
     shows: { text: '常用功能' },
     leave: [],
-    operations: [op('GetNoticeList', { atStart: true, refused: 'nothing', failed: 'nothing' })],
+    operations: [
+      op('GetNoticeList', { atStart: true, refused: 'nothing', failed: 'nothing' }),
+      // The tab host's version check, after its first frame: a failed check shows nothing.
+      { key: 'Version.ashx?flag=upgrade', atStart: true, refused: 'nothing', failed: 'nothing' },
+    ],
   },
   {
     screen: 'tab:通讯录',
@@ -159,6 +174,25 @@ export const SCREENS: readonly ScreenEntry[] = [
       personal('CheckCode', {
         send: [{ fill: '验证码', text: '123456' }, { tap: '确认' }],
       }),
+      // The new number is sent once both numbers' codes are confirmed.
+      personal('UpUserInfo', {
+        given: [
+          { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: ok },
+          { key: 'HPersonal.ashx?flag=CheckCode', body: ok },
+          { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: ok },
+          { key: 'HPersonal.ashx?flag=CheckCode', body: ok },
+        ],
+        send: [
+          { tapId: 'tel_check.code_button' },
+          { fill: '验证码', text: '123456' },
+          { tap: '确认' },
+          { tap: '我知道了' },
+          { fill: '手机', text: '13900139000' },
+          { tapId: 'tel_check.code_button' },
+          { fill: '验证码', text: '654321' },
+          { tap: '确认' },
+        ],
+      }),
     ],
   },
 
@@ -228,26 +262,45 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: '/clockIn',
     reach: [{ tapId: 'clock_in.record' }],
     shows: { heading: '考勤签到' },
-    operations: [sign('getSignInfo')],
+    operations: [sign('getSignInfo'), sign('getSignInfo', anotherDay('sign.calendar'))],
   },
   {
     screen: '/sign/student',
     reach: grid('学生考勤'),
     shows: { heading: '学生签到' },
-    operations: [op('StudentKaoQin')],
+    operations: [op('StudentKaoQin'), op('StudentKaoQin', anotherDay('student_sign.calendar'))],
   },
   {
     screen: '/sign/class',
     from: '/sign/student',
     reach: [{ tap: '查看详情' }],
     shows: { heading: '班级考勤' },
-    operations: [op('StudentKaoQinInfo', page1)],
+    operations: [
+      op('StudentKaoQinInfo', page1),
+      op('StudentKaoQinInfo', { ...page1, ...anotherDay('class_sign.calendar') }),
+    ],
   },
   {
     screen: '/classOver',
     reach: grid('班级放学'),
     shows: { heading: '一键放学' },
-    operations: [{ key: 'HClass.ashx?flag=getTimes' }],
+    operations: [
+      { key: 'HClass.ashx?flag=getTimes' },
+      {
+        key: 'HClass.ashx?flag=submit',
+        // A class whose dismissal is open at any hour, so that "立即放学" sends.
+        given: [
+          {
+            key: 'HClass.ashx?flag=getTimes',
+            body: {
+              ...ok,
+              items: [{ id: '11', grade: '三年级', className: '二班', time: EVERY_HALF_HOUR }],
+            },
+          },
+        ],
+        send: [{ tap: '立即放学' }, confirm],
+      },
+    ],
   },
   {
     screen: '/summary',
@@ -331,7 +384,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/protect',
     reach: grid('护导安排'),
     shows: { heading: '护导安排' },
-    operations: [op('ProtectiveGuide')],
+    operations: [op('ProtectiveGuide'), op('ProtectiveGuide', anotherDay('protect.calendar'))],
   },
   {
     screen: '/carNumber',

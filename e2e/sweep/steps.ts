@@ -27,7 +27,9 @@ export type Step =
   /** The phones' system back, through the test build's hook. */
   | { readonly systemBack: true }
   /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
-  | { readonly nextRow: string };
+  | { readonly nextRow: string }
+  /** A tap on a day other than today (the first such day, or the `nth`) in the calendar with this test id. */
+  | { readonly otherDay: string; readonly nth?: number };
 
 const visible = { visible: true } as const;
 
@@ -64,6 +66,8 @@ export async function runStep(page: Page, step: Step): Promise<void> {
     await page.evaluate(() =>
       (globalThis as unknown as { __e2eSystemBack: () => Promise<void> }).__e2eSystemBack(),
     );
+  } else if ('otherDay' in step) {
+    await tapOtherDay(page, step.otherDay, step.nth ?? 0);
   } else {
     const wheel = page.getByTestId(step.nextRow).filter(visible).first();
     const chosen = await wheel.getAttribute('aria-valuetext');
@@ -75,6 +79,33 @@ export async function runStep(page: Page, step: Step): Promise<void> {
       [await wheel.elementHandle(), chosen] as const,
     );
   }
+}
+
+/** A tap on the `nth` day of the calendar's page that can be chosen and is not today. */
+async function tapOtherDay(page: Page, calendar: string, nth: number): Promise<void> {
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`;
+  });
+  // A day cell is named by its date (and, after a blank, what the day holds).
+  const days = page
+    .getByTestId(calendar)
+    .filter(visible)
+    .first()
+    .getByRole('button', { name: /^\d+年\d+月\d+日/ });
+  const cells = await days.evaluateAll((elements) =>
+    elements.map((element) => ({
+      name: element.getAttribute('aria-label') ?? '',
+      disabled: element.getAttribute('aria-disabled') === 'true',
+    })),
+  );
+  const others = cells.flatMap(({ name, disabled }, index) =>
+    disabled || name === today || name.startsWith(`${today} `) ? [] : [index],
+  );
+  if (others.length <= nth) throw new Error(`${calendar}: no day ${nth} to choose`);
+  // The calendars drop a pick that follows the one before within 100 ms, quicker than any hand.
+  await page.waitForTimeout(150);
+  await days.nth(others[nth]).click();
 }
 
 export async function runSteps(page: Page, steps: readonly Step[]): Promise<void> {
