@@ -187,7 +187,7 @@ export const SCREENS: readonly ScreenEntry[] = [
           { fill: '验证码', text: '123456' },
           { tap: '确认' },
           { tap: '我知道了' },
-          { fill: '手机', text: '13900139000' },
+          { fill: '手机', text: '13900139999' },
           { tapId: 'tel_check.code_button' },
           { fill: '验证码', text: '654321' },
           { tap: '确认' },
@@ -452,7 +452,15 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/student/honor',
     reach: grid('学生荣誉'),
     shows: { heading: '学生荣誉' },
-    operations: [op('StudentHonors', page1)],
+    operations: [
+      op('StudentHonors', page1),
+      // The second class's tab loads on its first visit; a pull asks once more.
+      op('StudentHonors', {
+        ...page1,
+        send: [{ tab: '四年级一班' }],
+        again: [{ pull: 'honor_list.1' }],
+      }),
+    ],
   },
   {
     screen: '/vote',

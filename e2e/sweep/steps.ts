@@ -28,6 +28,8 @@ export type Step =
   | { readonly systemBack: true }
   /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
   | { readonly nextRow: string }
+  /** A pull down from the top of a list, by its test id, as far as a refresh takes. */
+  | { readonly pull: string }
   /** A tap on a day other than today (the first such day, or the `nth`) in the calendar with this test id. */
   | { readonly otherDay: string; readonly nth?: number };
 
@@ -66,6 +68,8 @@ export async function runStep(page: Page, step: Step): Promise<void> {
     await page.evaluate(() =>
       (globalThis as unknown as { __e2eSystemBack: () => Promise<void> }).__e2eSystemBack(),
     );
+  } else if ('pull' in step) {
+    await pullDown(page, step.pull);
   } else if ('otherDay' in step) {
     await tapOtherDay(page, step.otherDay, step.nth ?? 0);
   } else {
@@ -79,6 +83,20 @@ export async function runStep(page: Page, step: Step): Promise<void> {
       [await wheel.elementHandle(), chosen] as const,
     );
   }
+}
+
+async function pullDown(page: Page, list: string): Promise<void> {
+  const target = page.getByTestId(list).filter(visible).first();
+  await target.hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -4000);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${list}: not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 30 + step * 25);
+  await page.getByTestId(`${list}.header`).filter(visible).first().waitFor();
+  await page.mouse.up();
 }
 
 /** A tap on the `nth` day of the calendar's page that can be chosen and is not today. */
