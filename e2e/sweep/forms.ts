@@ -13,6 +13,8 @@ export type FormEntry = {
   readonly fields: readonly { readonly label: string; readonly valid: string }[];
   /** Steps before the fields are typed (times picked, say). */
   readonly prepare?: readonly Step[];
+  /** Replies scripted first, for the requests of `prepare`. */
+  readonly given?: readonly { readonly key: string; readonly body: unknown }[];
   readonly submit: readonly Step[];
 };
 
@@ -30,6 +32,24 @@ export const FORMS: readonly FormEntry[] = [
     screen: '/tel/check',
     key: 'HPersonal.ashx?flag=CheckCode',
     fields: [{ label: '验证码', valid: '123456' }],
+    submit: [{ tap: '确认' }],
+  },
+  {
+    // The new number, once the current one is confirmed.
+    screen: '/tel/check',
+    key: 'HPersonal.ashx?flag=CheckCode',
+    given: [
+      { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: { status: 'ok', errormsg: '' } },
+      { key: 'HPersonal.ashx?flag=CheckCode', body: { status: 'ok', errormsg: '' } },
+    ],
+    prepare: [
+      { tapId: 'tel_check.code_button' },
+      { fill: '验证码', text: '123456' },
+      { tap: '确认' },
+      { tap: '我知道了' },
+      { fill: '验证码', text: '654321' },
+    ],
+    fields: [{ label: '手机', valid: '13900139999' }],
     submit: [{ tap: '确认' }],
   },
   {
