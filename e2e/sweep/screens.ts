@@ -216,6 +216,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: '/help',
     reach: [{ see: 'help.article.0.0' }, { tapId: 'help.article.0.0' }],
     shows: { testId: 'webview.page' },
+    // It loads the page itself; no operation of the server.
     operations: [],
   },
   {
@@ -229,6 +230,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: '/video',
     reach: [{ see: 'video.play.0' }, { tapId: 'video.play.0' }],
     shows: { heading: '视频播放' },
+    // The player loads the video's address as it was handed over.
     operations: [],
   },
   {
@@ -242,6 +244,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     ],
     shows: { testId: 'gallery.counter' },
     leave: [{ tapId: 'gallery.image.0' }],
+    // The pictures' addresses come with the route.
     operations: [],
   },
 
@@ -408,6 +411,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/sign/curriculum',
     reach: [{ hook: '/sign/curriculum' }],
     shows: { text: '教师课程考勤' },
+    // The three sample screens show built-in records and send nothing.
     operations: [],
   },
   {
