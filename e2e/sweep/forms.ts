@@ -3,6 +3,7 @@
 // land later are added here.
 import type { RouteName } from '../../src/config/route/route_names';
 
+import { CURRENT_NUMBER_CONFIRMED } from './screens';
 import type { Step } from './steps';
 
 export type FormEntry = {
@@ -38,17 +39,8 @@ export const FORMS: readonly FormEntry[] = [
     // The new number, once the current one is confirmed.
     screen: '/tel/check',
     key: 'HPersonal.ashx?flag=CheckCode',
-    given: [
-      { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: { status: 'ok', errormsg: '' } },
-      { key: 'HPersonal.ashx?flag=CheckCode', body: { status: 'ok', errormsg: '' } },
-    ],
-    prepare: [
-      { tapId: 'tel_check.code_button' },
-      { fill: '验证码', text: '123456' },
-      { tap: '确认' },
-      { tap: '我知道了' },
-      { fill: '验证码', text: '654321' },
-    ],
+    given: CURRENT_NUMBER_CONFIRMED.given,
+    prepare: [...CURRENT_NUMBER_CONFIRMED.steps, { fill: '验证码', text: '654321' }],
     fields: [{ label: '手机', valid: '13900139999' }],
     submit: [{ tap: '确认' }],
   },

@@ -79,6 +79,19 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
 });
 const page1 = { paged: true } as const;
 const ok = { status: 'ok', errormsg: '' } as const;
+/** The phone change past its first phase: the current number's code asked for and confirmed. */
+export const CURRENT_NUMBER_CONFIRMED = {
+  given: [
+    { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: ok },
+    { key: 'HPersonal.ashx?flag=CheckCode', body: ok },
+  ],
+  steps: [
+    { tapId: 'tel_check.code_button' },
+    { fill: '验证码', text: '123456' },
+    { tap: '确认' },
+    { tap: '我知道了' },
+  ],
+} as const satisfies { given: Operation['given']; steps: readonly Step[] };
 /** A tap on another day of a calendar; once more, on a third day. */
 const anotherDay = (calendar: string) => ({
   send: [{ otherDay: calendar }],
@@ -176,17 +189,9 @@ export const SCREENS: readonly ScreenEntry[] = [
       }),
       // The new number is sent once both numbers' codes are confirmed.
       personal('UpUserInfo', {
-        given: [
-          { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: ok },
-          { key: 'HPersonal.ashx?flag=CheckCode', body: ok },
-          { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: ok },
-          { key: 'HPersonal.ashx?flag=CheckCode', body: ok },
-        ],
+        given: [...CURRENT_NUMBER_CONFIRMED.given, ...CURRENT_NUMBER_CONFIRMED.given],
         send: [
-          { tapId: 'tel_check.code_button' },
-          { fill: '验证码', text: '123456' },
-          { tap: '确认' },
-          { tap: '我知道了' },
+          ...CURRENT_NUMBER_CONFIRMED.steps,
           { fill: '手机', text: '13900139999' },
           { tapId: 'tel_check.code_button' },
           { fill: '验证码', text: '654321' },

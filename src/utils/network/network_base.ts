@@ -270,7 +270,6 @@ export const NetworkBase = {
 // It is set here rather than among the other window hooks because this module loads after the
 // first frame, and a hook that imported it would pull it into the start-up scripts.
 if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1' && typeof document !== 'undefined') {
-  (globalThis as { __e2eSetReceiveTimeout?: (ms: number) => void }).__e2eSetReceiveTimeout = (
-    ms,
-  ) => NetworkBase.configureForTests({ serverAddress, receiveTimeoutMs: ms });
+  (globalThis as { __e2eSetReceiveTimeout?: (ms: number) => void }).__e2eSetReceiveTimeout = (ms) =>
+    NetworkBase.configureForTests({ serverAddress, receiveTimeoutMs: ms });
 }
