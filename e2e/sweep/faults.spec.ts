@@ -91,6 +91,12 @@ for (const entry of SCREENS) {
           }
           await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
           if (late) await page.waitForTimeout(LATE_REPLY_MS - SWEEP_TIMEOUT_MS + 300);
+          // A success's toast shows at once: the fault of what follows it (a late one, once the
+          // time-out has passed) must not replace it.
+          if (operation.shows !== undefined) {
+            await page.waitForTimeout(late ? SWEEP_TIMEOUT_MS : 800);
+            for (const text of await toast.allTextContents()) expect(text).toBe(operation.shows);
+          }
           // Nothing sent twice: no request repeats the faulted one beyond what the screen's rules
           // allow (an empty first page is asked for once more).
           expect((await requests.repeated()).length).toBeLessThanOrEqual(

@@ -34,6 +34,11 @@ export type Operation = {
   readonly refused?: RefusalShows;
   /** What a failed request shows: the default text unless "nothing". */
   readonly failed?: 'default' | 'nothing';
+  /**
+   * For a request that follows the success of the tap that sent it: that success's toast, which
+   * the request's fault must not replace (whatever `refused` and `failed` say).
+   */
+  readonly shows?: string;
   /** Replies scripted first, for operations that need an earlier one to succeed. */
   readonly given?: readonly { readonly key: string; readonly body: unknown }[];
 };
@@ -258,11 +263,19 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/clockIn',
     reach: grid('教师考勤'),
     shows: { heading: '考勤打卡' },
+    // The system back: after a clock-in the screen goes back by itself, maybe just before a tap.
+    leave: [{ systemBack: true }],
     operations: [
       sign('getTime'),
       // The statistics carry no message of their own: a refusal shows the default text.
       sign('getSignLog', { refused: 'default' }),
       sign('subSign', { send: [{ tapId: 'clock_in.button' }] }),
+      // After a clock-in both figures are asked again; their fault says nothing over its toast.
+      sign('getSignLog', {
+        given: [{ key: 'HSign.ashx?flag=subSign', body: ok }],
+        send: [{ tapId: 'clock_in.button' }],
+        shows: '签到成功',
+      }),
     ],
   },
   {
