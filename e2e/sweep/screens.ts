@@ -84,6 +84,16 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
 });
 const page1 = { paged: true } as const;
 const ok = { status: 'ok', errormsg: '' } as const;
+/** The login form filled in and sent. */
+const SIGN_IN: Step[] = [
+  { fill: '手机号', text: '13800138000' },
+  { fill: '验证码', text: '123456' },
+  { tap: '登陆' },
+];
+const SIGNED_IN = {
+  key: 'HPersonal.ashx?flag=UserLogin',
+  body: { status: 'ok', userid: '1001', errormsg: '' },
+};
 /** The phone change past its first phase: the current number's code asked for and confirmed. */
 export const CURRENT_NUMBER_CONFIRMED = {
   given: [
@@ -155,24 +165,14 @@ export const SCREENS: readonly ScreenEntry[] = [
         send: [{ fill: '手机号', text: '13800138000' }, { tapId: 'login.code_button' }],
       }),
       personal('UserLogin', {
-        send: [
-          { fill: '手机号', text: '13800138000' },
-          { fill: '验证码', text: '123456' },
-          { tap: '登陆' },
-        ],
+        send: SIGN_IN,
       }),
-      personal('GetUserInfo', {
-        given: [
-          {
-            key: 'HPersonal.ashx?flag=UserLogin',
-            body: { status: 'ok', userid: '1001', errormsg: '' },
-          },
-        ],
-        send: [
-          { fill: '手机号', text: '13800138000' },
-          { fill: '验证码', text: '123456' },
-          { tap: '登陆' },
-        ],
+      personal('GetUserInfo', { given: [SIGNED_IN], send: SIGN_IN }),
+      // The home tab's notices load once the teacher is signed in; their fault says nothing.
+      op('GetNoticeList', {
+        given: [SIGNED_IN, { key: 'HPersonal.ashx?flag=GetUserInfo', body: ok }],
+        send: SIGN_IN,
+        shows: '登陆成功',
       }),
     ],
   },
