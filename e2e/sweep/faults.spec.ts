@@ -8,6 +8,7 @@ import { allowedRequests, expectedText, FAULTS, type Fault } from './faults';
 import { expect, LATE_REPLY_MS, SWEEP_TIMEOUT_MS, test, type SweepApp } from './fixtures';
 import { REFUSAL_TEXT } from './faults';
 import {
+  entryOf,
   isTabScreen,
   routesOnTheWay,
   SCREENS,
@@ -20,10 +21,15 @@ import { expectShown, leaveScreen, openingOperations, settle, unbuiltOnTheWay } 
 
 const shortKey = (key: string) => key.replace(/^.*flag=/, '');
 
-/** Whether a tap sends an operation that the screen also sends as it opens. */
+/**
+ * Whether a tap sends an operation that the screen, or one on the way to it, also sends as it
+ * opens (a list asked again once its form comes back, say).
+ */
 const sentAgain = (entry: ScreenEntry, operation: Operation) =>
   operation.send !== undefined &&
-  openingOperations(entry).some((opening) => opening.key === operation.key);
+  routesOnTheWay(entry).some((screen) =>
+    openingOperations(entryOf(screen) ?? entry).some((opening) => opening.key === operation.key),
+  );
 
 async function openWithFault(
   app: SweepApp,

@@ -84,6 +84,22 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
 });
 const page1 = { paged: true } as const;
 const ok = { status: 'ok', errormsg: '' } as const;
+/** The leave form filled in and sent. */
+const LEAVE: Step[] = [
+  { tap: '开始时间' },
+  { tap: '确定' },
+  { tap: '结束时间' },
+  { nextRow: 'date_time_picker.wheel.day' },
+  { tap: '确定' },
+  { fill: '请假事由', text: '陪孩子看病' },
+  { tap: '提交' },
+];
+/** The repair form filled in and sent. */
+const REPAIR: Step[] = [
+  { fill: '报修地点', text: '教学楼 B102' },
+  { fill: '报修内容', text: '门锁坏了' },
+  { tap: '提交' },
+];
 /** The login form filled in and sent. */
 const SIGN_IN: Step[] = [
   { fill: '手机号', text: '13800138000' },
@@ -346,16 +362,12 @@ export const SCREENS: readonly ScreenEntry[] = [
         refused: 'nothing',
         failed: 'nothing',
       },
-      op('SubmitLeave', {
-        send: [
-          { tap: '开始时间' },
-          { tap: '确定' },
-          { tap: '结束时间' },
-          { nextRow: 'date_time_picker.wheel.day' },
-          { tap: '确定' },
-          { fill: '请假事由', text: '陪孩子看病' },
-          { tap: '提交' },
-        ],
+      op('SubmitLeave', { send: LEAVE }),
+      // The list asks for its first page again once the form is back with its request.
+      op('GetLeaveList', {
+        ...page1,
+        given: [{ key: 'HData.ashx?flag=SubmitLeave', body: ok }],
+        send: LEAVE,
       }),
     ],
   },
@@ -389,13 +401,12 @@ export const SCREENS: readonly ScreenEntry[] = [
     reach: [{ tap: '我要报修' }],
     shows: { heading: '我要报修' },
     operations: [
-      op('CampusRepair', {
-        refused: 'default',
-        send: [
-          { fill: '报修地点', text: '教学楼 B102' },
-          { fill: '报修内容', text: '门锁坏了' },
-          { tap: '提交' },
-        ],
+      op('CampusRepair', { refused: 'default', send: REPAIR }),
+      // The list asks for its first page again once the form is back with its report.
+      op('CampusRepairList', {
+        ...page1,
+        given: [{ key: 'HData.ashx?flag=CampusRepair', body: ok }],
+        send: REPAIR,
       }),
     ],
   },
