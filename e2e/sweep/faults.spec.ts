@@ -78,7 +78,9 @@ async function openWithFault(
 
 for (const entry of SCREENS) {
   for (const operation of entry.operations) {
-    const title = `${entry.screen} ${shortKey(operation.key)}`;
+    const title = [entry.screen, shortKey(operation.key), operation.variant]
+      .filter((part) => part !== undefined)
+      .join(' ');
     test.describe(sentAgain(entry, operation) ? `${title} sent again` : title, () => {
       for (const fault of FAULTS) {
         test(fault.name, async ({ app }) => {

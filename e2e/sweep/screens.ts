@@ -22,6 +22,8 @@ export type RefusalShows =
 export type Operation = {
   /** The operation's key as the server logs it: endpoint and flag. */
   readonly key: string;
+  /** Tells two operations of a screen with the same key apart in the tests' titles. */
+  readonly variant?: string;
   /** The steps on the opened screen that send it; absent when it goes out as the screen opens. */
   readonly send?: readonly Step[];
   /** The steps that send it once more after a fault, when repeating `send` would not. */
@@ -196,7 +198,14 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/profile/edit',
     reach: profile('个人设置'),
     shows: { heading: '个人设置' },
-    operations: [personal('UpUserInfo', { send: [{ tap: '提交' }] })],
+    operations: [
+      personal('UpUserInfo', { send: [{ tap: '提交' }] }),
+      personal('UpUserInfo', {
+        variant: 'with a picture',
+        send: [{ choosePicture: '更换头像' }, { see: 'user_edit.picked' }, { tap: '提交' }],
+        again: [{ tap: '提交' }],
+      }),
+    ],
   },
   {
     screen: '/tel/check',

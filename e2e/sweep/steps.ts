@@ -28,12 +28,24 @@ export type Step =
   | { readonly systemBack: true }
   /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
   | { readonly nextRow: string }
+  /** A button by its spoken label that opens the system's file chooser, answered with a picture. */
+  | { readonly choosePicture: string }
   /** A pull down from the top of a list, by its test id, as far as a refresh takes. */
   | { readonly pull: string }
   /** A tap on a day other than today (the first such day, or the `nth`) in the calendar with this test id. */
   | { readonly otherDay: string; readonly nth?: number };
 
 const visible = { visible: true } as const;
+
+/** A picture of one pixel, as a file the chooser hands over. */
+const PICTURE = {
+  name: 'picture.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
 
 export async function runStep(page: Page, step: Step): Promise<void> {
   if ('tab' in step) {
@@ -68,6 +80,10 @@ export async function runStep(page: Page, step: Step): Promise<void> {
     await page.evaluate(() =>
       (globalThis as unknown as { __e2eSystemBack: () => Promise<void> }).__e2eSystemBack(),
     );
+  } else if ('choosePicture' in step) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: step.choosePicture, exact: true }).first().click();
+    await (await chooser).setFiles(PICTURE);
   } else if ('pull' in step) {
     await pullDown(page, step.pull);
   } else if ('otherDay' in step) {
