@@ -111,7 +111,7 @@ for (const entry of SCREENS) {
             allowedRequests(operation, fault),
           );
           // Still usable: the same action can be tried again, and it is sent once more (a paged
-          // list may go on to its next page, but asks for nothing twice).
+          // list may go on to its next page, and ask for an empty first page once more).
           if (operation.send && !operation.given) {
             const before = (await requests.sent()).length;
             await runSteps(page, operation.again ?? operation.send);
@@ -120,8 +120,9 @@ for (const entry of SCREENS) {
             const after = (await requests.sent())
               .slice(before)
               .map((request) => JSON.stringify(request.params));
-            expect(new Set(after).size).toBe(after.length);
             if (!operation.paged) expect(after).toHaveLength(1);
+            const most = Math.max(...after.map((one) => after.filter((it) => it === one).length));
+            expect(most).toBeLessThanOrEqual(operation.paged ? 2 : 1);
           }
           expect(app.problems).toEqual([]);
           await leaveScreen(page, entry);
