@@ -47,7 +47,7 @@ async function openWithFault(
   const unbuilt = await unbuiltOnTheWay(app.page, routesOnTheWay(entry));
   test.skip(unbuilt.length > 0, `not in this build: ${unbuilt.join(', ')}`);
   // A tap that sends an opening operation once more (another day, say) gets the fault only after
-  // the screen's own opening request has been answered.
+  // the opening requests of the screen and of those on the way have reached the server.
   const again = sentAgain(entry, operation);
   // The home tab may have sent the same operation as the app started: only what follows counts.
   let from = operation.atStart ? 0 : (await readLog(app.control)).length;
@@ -56,7 +56,7 @@ async function openWithFault(
   if (operation.send) {
     await expectShown(app.page, entry);
     if (again) {
-      await settle(app, entry);
+      for (const screen of routesOnTheWay(entry)) await settle(app, entryOf(screen) ?? entry);
       from = (await readLog(app.control)).length;
       await script();
     }
