@@ -8,6 +8,7 @@ import { allowedRequests, expectedText, FAULTS, type Fault } from './faults';
 import { expect, LATE_REPLY_MS, SWEEP_TIMEOUT_MS, test, type SweepApp } from './fixtures';
 import { REFUSAL_TEXT } from './faults';
 import {
+  entryOf,
   isTabScreen,
   routesOnTheWay,
   SCREENS,
@@ -16,9 +17,19 @@ import {
   type ScreenEntry,
 } from './screens';
 import { runSteps, topRoute } from './steps';
-import { expectShown, leaveScreen, unbuiltOnTheWay } from './sweep';
+import { expectShown, leaveScreen, openingOperations, settle, unbuiltOnTheWay } from './sweep';
 
 const shortKey = (key: string) => key.replace(/^.*flag=/, '');
+
+/**
+ * Whether a tap sends an operation that the screen, or one on the way to it, also sends as it
+ * opens (a list asked again once its form comes back, say).
+ */
+const sentAgain = (entry: ScreenEntry, operation: Operation) =>
+  operation.send !== undefined &&
+  routesOnTheWay(entry).some((screen) =>
+    openingOperations(entryOf(screen) ?? entry).some((opening) => opening.key === operation.key),
+  );
 
 async function openWithFault(
   app: SweepApp,
@@ -35,12 +46,20 @@ async function openWithFault(
   await app.open({ signedIn: !entry.signedOut, before: operation.atStart ? script : undefined });
   const unbuilt = await unbuiltOnTheWay(app.page, routesOnTheWay(entry));
   test.skip(unbuilt.length > 0, `not in this build: ${unbuilt.join(', ')}`);
+  // A tap that sends an opening operation once more (another day, say) gets the fault only after
+  // the opening requests of the screen and of those on the way have reached the server.
+  const again = sentAgain(entry, operation);
   // The home tab may have sent the same operation as the app started: only what follows counts.
-  const from = operation.atStart ? 0 : (await readLog(app.control)).length;
-  if (!operation.atStart) await script();
+  let from = operation.atStart ? 0 : (await readLog(app.control)).length;
+  if (!operation.atStart && !again) await script();
   await runSteps(app.page, wayTo(entry));
   if (operation.send) {
     await expectShown(app.page, entry);
+    if (again) {
+      for (const screen of routesOnTheWay(entry)) await settle(app, entryOf(screen) ?? entry);
+      from = (await readLog(app.control)).length;
+      await script();
+    }
     await runSteps(app.page, operation.send);
   }
   const sent = async () =>
@@ -59,7 +78,10 @@ async function openWithFault(
 
 for (const entry of SCREENS) {
   for (const operation of entry.operations) {
-    test.describe(`${entry.screen} ${shortKey(operation.key)}`, () => {
+    const title = [entry.screen, shortKey(operation.key), operation.variant]
+      .filter((part) => part !== undefined)
+      .join(' ');
+    test.describe(sentAgain(entry, operation) ? `${title} sent again` : title, () => {
       for (const fault of FAULTS) {
         test(fault.name, async ({ app }) => {
           const { page } = app;
@@ -77,16 +99,30 @@ for (const entry of SCREENS) {
           }
           await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
           if (late) await page.waitForTimeout(LATE_REPLY_MS - SWEEP_TIMEOUT_MS + 300);
+          // A success's toast shows at once: the fault of what follows it (a late one, once the
+          // time-out has passed) must not replace it.
+          if (operation.shows !== undefined) {
+            await page.waitForTimeout(late ? SWEEP_TIMEOUT_MS : 800);
+            for (const text of await toast.allTextContents()) expect(text).toBe(operation.shows);
+          }
           // Nothing sent twice: no request repeats the faulted one beyond what the screen's rules
           // allow (an empty first page is asked for once more).
           expect((await requests.repeated()).length).toBeLessThanOrEqual(
             allowedRequests(operation, fault),
           );
-          // Still usable: the same action can be tried again, and it is sent once more.
+          // Still usable: the same action can be tried again, and it is sent once more (a paged
+          // list may go on to its next page, and ask for an empty first page once more).
           if (operation.send && !operation.given) {
             const before = (await requests.sent()).length;
             await runSteps(page, operation.again ?? operation.send);
-            await expect.poll(async () => (await requests.sent()).length).toBe(before + 1);
+            await expect.poll(async () => (await requests.sent()).length).toBeGreaterThan(before);
+            await page.waitForTimeout(300);
+            const after = (await requests.sent())
+              .slice(before)
+              .map((request) => JSON.stringify(request.params));
+            if (!operation.paged) expect(after).toHaveLength(1);
+            const most = Math.max(...after.map((one) => after.filter((it) => it === one).length));
+            expect(most).toBeLessThanOrEqual(operation.paged ? 2 : 1);
           }
           expect(app.problems).toEqual([]);
           await leaveScreen(page, entry);

@@ -42,6 +42,7 @@ export const FAULTS: readonly Fault[] = [
 
 /** The text the screen shows for the fault, or undefined when it shows nothing. */
 export function expectedText(operation: Operation, fault: Fault): string | undefined {
+  if (operation.shows !== undefined) return operation.shows;
   if (fault.kind === 'failure')
     return operation.failed === 'nothing' ? undefined : DEFAULT_ERROR_TEXT;
   const refused = operation.refused ?? 'errormsg';

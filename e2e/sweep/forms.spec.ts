@@ -3,7 +3,7 @@
 // once. The form answers with its own message or the server's (a toast or dialog), keeps every
 // field as typed, sends at most one request, sends what was typed, and raises no error. A form that
 // only lays out its fields answers nothing and sends nothing.
-import { readLog, requestsOf } from '../support/server';
+import { readLog, requestsOf, scriptReply } from '../support/server';
 
 import { expect, test } from './fixtures';
 import { BAD_INPUTS, FORMS } from './forms';
@@ -21,11 +21,18 @@ for (const form of FORMS) {
       test(`${form.screen} ${field.label}: ${input.name}`, async ({ app }) => {
         const { page } = app;
         await app.open({ signedIn: !entry.signedOut });
+        for (const given of form.given ?? []) {
+          await scriptReply(app.control, given.key, { type: 'json', body: given.body });
+        }
         const unbuilt = await unbuiltOnTheWay(page, routesOnTheWay(entry));
         test.skip(unbuilt.length > 0, `not in this build: ${unbuilt.join(', ')}`);
         await runSteps(page, wayTo(entry));
         await expectShown(page, entry);
         await runSteps(page, form.prepare ?? []);
+        // What the preparation sent (an earlier step of the same operation) does not count.
+        const { key } = form;
+        const submissions = async () => (key === undefined ? [] : requestsOf(app.control, key));
+        const before = (await submissions()).length;
         const typed = form.fields.map((other) => ({
           label: other.label,
           text: other === field ? input.text : other.valid,
@@ -68,7 +75,7 @@ for (const form of FORMS) {
             .evaluate((element) => (element as HTMLInputElement).value);
           expect(value, label).toBe(text);
         }
-        const sent = form.key === undefined ? [] : await requestsOf(app.control, form.key);
+        const sent = (await submissions()).slice(before);
         expect(sent.length).toBeLessThanOrEqual(1);
         // What reaches the server is what was typed, a lone surrogate included (the JSON of the
         // request escapes it).

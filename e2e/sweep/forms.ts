@@ -3,6 +3,7 @@
 // land later are added here.
 import type { RouteName } from '../../src/config/route/route_names';
 
+import { CURRENT_NUMBER_CONFIRMED } from './screens';
 import type { Step } from './steps';
 
 export type FormEntry = {
@@ -16,6 +17,8 @@ export type FormEntry = {
   readonly fields: readonly { readonly label: string; readonly valid: string }[];
   /** Steps before the fields are typed (times picked, say). */
   readonly prepare?: readonly Step[];
+  /** Replies scripted first, for the requests of `prepare`. */
+  readonly given?: readonly { readonly key: string; readonly body: unknown }[];
   readonly submit: readonly Step[];
 };
 
@@ -33,6 +36,15 @@ export const FORMS: readonly FormEntry[] = [
     screen: '/tel/check',
     key: 'HPersonal.ashx?flag=CheckCode',
     fields: [{ label: '验证码', valid: '123456' }],
+    submit: [{ tap: '确认' }],
+  },
+  {
+    // The new number, once the current one is confirmed.
+    screen: '/tel/check',
+    key: 'HPersonal.ashx?flag=CheckCode',
+    given: CURRENT_NUMBER_CONFIRMED.given,
+    prepare: [...CURRENT_NUMBER_CONFIRMED.steps, { fill: '验证码', text: '654321' }],
+    fields: [{ label: '手机', valid: '13900139999' }],
     submit: [{ tap: '确认' }],
   },
   {

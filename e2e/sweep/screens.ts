@@ -22,6 +22,8 @@ export type RefusalShows =
 export type Operation = {
   /** The operation's key as the server logs it: endpoint and flag. */
   readonly key: string;
+  /** Tells two operations of a screen with the same key apart in the tests' titles. */
+  readonly variant?: string;
   /** The steps on the opened screen that send it; absent when it goes out as the screen opens. */
   readonly send?: readonly Step[];
   /** The steps that send it once more after a fault, when repeating `send` would not. */
@@ -34,6 +36,11 @@ export type Operation = {
   readonly refused?: RefusalShows;
   /** What a failed request shows: the default text unless "nothing". */
   readonly failed?: 'default' | 'nothing';
+  /**
+   * For a request that follows the success of the tap that sent it: that success's toast, which
+   * the request's fault must not replace (whatever `refused` and `failed` say).
+   */
+  readonly shows?: string;
   /** Replies scripted first, for operations that need an earlier one to succeed. */
   readonly given?: readonly { readonly key: string; readonly body: unknown }[];
 };
@@ -80,6 +87,56 @@ const sign = (flag: string, more: Omit<Operation, 'key'> = {}): Operation => ({
 const page1 = { paged: true } as const;
 /** A dictation into a form's text field, from the browser's fake microphone. */
 const dictation = op('SpeechRecognition', { send: [{ tap: '语音识别' }, { tap: '结束录音' }] });
+const ok = { status: 'ok', errormsg: '' } as const;
+/** The leave form filled in and sent. */
+const LEAVE: Step[] = [
+  { tap: '开始时间' },
+  { tap: '确定' },
+  { tap: '结束时间' },
+  { nextRow: 'date_time_picker.wheel.day' },
+  { tap: '确定' },
+  { fill: '请假事由', text: '陪孩子看病' },
+  { tap: '提交' },
+];
+/** The repair form filled in and sent. */
+const REPAIR: Step[] = [
+  { fill: '报修地点', text: '教学楼 B102' },
+  { fill: '报修内容', text: '门锁坏了' },
+  { tap: '提交' },
+];
+/** The login form filled in and sent. */
+const SIGN_IN: Step[] = [
+  { fill: '手机号', text: '13800138000' },
+  { fill: '验证码', text: '123456' },
+  { tap: '登陆' },
+];
+const SIGNED_IN = {
+  key: 'HPersonal.ashx?flag=UserLogin',
+  body: { status: 'ok', userid: '1001', errormsg: '' },
+};
+/** The phone change past its first phase: the current number's code asked for and confirmed. */
+export const CURRENT_NUMBER_CONFIRMED = {
+  given: [
+    { key: 'HPersonal.ashx?flag=UpdateUsers_SendMessage', body: ok },
+    { key: 'HPersonal.ashx?flag=CheckCode', body: ok },
+  ],
+  steps: [
+    { tapId: 'tel_check.code_button' },
+    { fill: '验证码', text: '123456' },
+    { tap: '确认' },
+    { tap: '我知道了' },
+  ],
+} as const satisfies { given: Operation['given']; steps: readonly Step[] };
+/** A tap on another day of a calendar; once more, on a third day. */
+const anotherDay = (calendar: string) => ({
+  send: [{ otherDay: calendar }],
+  again: [{ otherDay: calendar, nth: 1 }],
+});
+/** Dismissal times of a whole day, half an hour apart: some window is always open. */
+const EVERY_HALF_HOUR = Array.from(
+  { length: 48 },
+  (_, index) => `${String(Math.floor(index / 2)).padStart(2, '0')}:${index % 2 ? '30' : '00'}`,
+).join(',');
 /** The "确定" of a confirmation dialog. */
 const confirm: Step = { tap: '确定' };
 
@@ -90,7 +147,11 @@ export const SCREENS: readonly ScreenEntry[] = [
     reach: [{ tab: '首页' }],
     shows: { text: '常用功能' },
     leave: [],
-    operations: [op('GetNoticeList', { atStart: true, refused: 'nothing', failed: 'nothing' })],
+    operations: [
+      op('GetNoticeList', { atStart: true, refused: 'nothing', failed: 'nothing' }),
+      // The tab host's version check, after its first frame: a failed check shows nothing.
+      { key: 'Version.ashx?flag=upgrade', atStart: true, refused: 'nothing', failed: 'nothing' },
+    ],
   },
   {
     screen: 'tab:通讯录',
@@ -124,24 +185,14 @@ export const SCREENS: readonly ScreenEntry[] = [
         send: [{ fill: '手机号', text: '13800138000' }, { tapId: 'login.code_button' }],
       }),
       personal('UserLogin', {
-        send: [
-          { fill: '手机号', text: '13800138000' },
-          { fill: '验证码', text: '123456' },
-          { tap: '登陆' },
-        ],
+        send: SIGN_IN,
       }),
-      personal('GetUserInfo', {
-        given: [
-          {
-            key: 'HPersonal.ashx?flag=UserLogin',
-            body: { status: 'ok', userid: '1001', errormsg: '' },
-          },
-        ],
-        send: [
-          { fill: '手机号', text: '13800138000' },
-          { fill: '验证码', text: '123456' },
-          { tap: '登陆' },
-        ],
+      personal('GetUserInfo', { given: [SIGNED_IN], send: SIGN_IN }),
+      // The home tab's notices load once the teacher is signed in; their fault says nothing.
+      op('GetNoticeList', {
+        given: [SIGNED_IN, { key: 'HPersonal.ashx?flag=GetUserInfo', body: ok }],
+        send: SIGN_IN,
+        shows: '登陆成功',
       }),
     ],
   },
@@ -149,7 +200,14 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/profile/edit',
     reach: profile('个人设置'),
     shows: { heading: '个人设置' },
-    operations: [personal('UpUserInfo', { send: [{ tap: '提交' }] })],
+    operations: [
+      personal('UpUserInfo', { send: [{ tap: '提交' }] }),
+      personal('UpUserInfo', {
+        variant: 'with a picture',
+        send: [{ pickFiles: '更换头像' }, { see: 'user_edit.picked' }, { tap: '提交' }],
+        again: [{ tap: '提交' }],
+      }),
+    ],
   },
   {
     screen: '/tel/check',
@@ -160,6 +218,17 @@ export const SCREENS: readonly ScreenEntry[] = [
       personal('UpdateUsers_SendMessage', { send: [{ tapId: 'tel_check.code_button' }] }),
       personal('CheckCode', {
         send: [{ fill: '验证码', text: '123456' }, { tap: '确认' }],
+      }),
+      // The new number is sent once both numbers' codes are confirmed.
+      personal('UpUserInfo', {
+        given: [...CURRENT_NUMBER_CONFIRMED.given, ...CURRENT_NUMBER_CONFIRMED.given],
+        send: [
+          ...CURRENT_NUMBER_CONFIRMED.steps,
+          { fill: '手机', text: '13900139999' },
+          { tapId: 'tel_check.code_button' },
+          { fill: '验证码', text: '654321' },
+          { tap: '确认' },
+        ],
       }),
     ],
   },
@@ -184,6 +253,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: '/help',
     reach: [{ see: 'help.article.0.0' }, { tapId: 'help.article.0.0' }],
     shows: { testId: 'webview.page' },
+    // It loads the page itself; no operation of the server.
     operations: [],
   },
   {
@@ -197,6 +267,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: '/video',
     reach: [{ see: 'video.play.0' }, { tapId: 'video.play.0' }],
     shows: { heading: '视频播放' },
+    // The player loads the video's address as it was handed over.
     operations: [],
   },
   {
@@ -210,6 +281,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     ],
     shows: { testId: 'gallery.counter' },
     leave: [{ tapId: 'gallery.image.0' }],
+    // The pictures' addresses come with the route.
     operations: [],
   },
 
@@ -218,11 +290,19 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/clockIn',
     reach: grid('教师考勤'),
     shows: { heading: '考勤打卡' },
+    // The system back: after a clock-in the screen goes back by itself, maybe just before a tap.
+    leave: [{ systemBack: true }],
     operations: [
       sign('getTime'),
       // The statistics carry no message of their own: a refusal shows the default text.
       sign('getSignLog', { refused: 'default' }),
       sign('subSign', { send: [{ tapId: 'clock_in.button' }] }),
+      // After a clock-in both figures are asked again; their fault says nothing over its toast.
+      sign('getSignLog', {
+        given: [{ key: 'HSign.ashx?flag=subSign', body: ok }],
+        send: [{ tapId: 'clock_in.button' }],
+        shows: '签到成功',
+      }),
     ],
   },
   {
@@ -230,26 +310,45 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: '/clockIn',
     reach: [{ tapId: 'clock_in.record' }],
     shows: { heading: '考勤签到' },
-    operations: [sign('getSignInfo')],
+    operations: [sign('getSignInfo'), sign('getSignInfo', anotherDay('sign.calendar'))],
   },
   {
     screen: '/sign/student',
     reach: grid('学生考勤'),
     shows: { heading: '学生签到' },
-    operations: [op('StudentKaoQin')],
+    operations: [op('StudentKaoQin'), op('StudentKaoQin', anotherDay('student_sign.calendar'))],
   },
   {
     screen: '/sign/class',
     from: '/sign/student',
     reach: [{ tap: '查看详情' }],
     shows: { heading: '班级考勤' },
-    operations: [op('StudentKaoQinInfo', page1)],
+    operations: [
+      op('StudentKaoQinInfo', page1),
+      op('StudentKaoQinInfo', { ...page1, ...anotherDay('class_sign.calendar') }),
+    ],
   },
   {
     screen: '/classOver',
     reach: grid('班级放学'),
     shows: { heading: '一键放学' },
-    operations: [{ key: 'HClass.ashx?flag=getTimes' }],
+    operations: [
+      { key: 'HClass.ashx?flag=getTimes' },
+      {
+        key: 'HClass.ashx?flag=submit',
+        // A class whose dismissal is open at any hour, so that "立即放学" sends.
+        given: [
+          {
+            key: 'HClass.ashx?flag=getTimes',
+            body: {
+              ...ok,
+              items: [{ id: '11', grade: '三年级', className: '二班', time: EVERY_HALF_HOUR }],
+            },
+          },
+        ],
+        send: [{ tap: '立即放学' }, confirm],
+      },
+    ],
   },
   {
     screen: '/summary',
@@ -274,16 +373,12 @@ export const SCREENS: readonly ScreenEntry[] = [
         refused: 'nothing',
         failed: 'nothing',
       },
-      op('SubmitLeave', {
-        send: [
-          { tap: '开始时间' },
-          { tap: '确定' },
-          { tap: '结束时间' },
-          { nextRow: 'date_time_picker.wheel.day' },
-          { tap: '确定' },
-          { fill: '请假事由', text: '陪孩子看病' },
-          { tap: '提交' },
-        ],
+      op('SubmitLeave', { send: LEAVE }),
+      // The list asks for its first page again once the form is back with its request.
+      op('GetLeaveList', {
+        ...page1,
+        given: [{ key: 'HData.ashx?flag=SubmitLeave', body: ok }],
+        send: LEAVE,
       }),
     ],
   },
@@ -317,13 +412,12 @@ export const SCREENS: readonly ScreenEntry[] = [
     reach: [{ tap: '我要报修' }],
     shows: { heading: '我要报修' },
     operations: [
-      op('CampusRepair', {
-        refused: 'default',
-        send: [
-          { fill: '报修地点', text: '教学楼 B102' },
-          { fill: '报修内容', text: '门锁坏了' },
-          { tap: '提交' },
-        ],
+      op('CampusRepair', { refused: 'default', send: REPAIR }),
+      // The list asks for its first page again once the form is back with its report.
+      op('CampusRepairList', {
+        ...page1,
+        given: [{ key: 'HData.ashx?flag=CampusRepair', body: ok }],
+        send: REPAIR,
       }),
     ],
   },
@@ -333,7 +427,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/protect',
     reach: grid('护导安排'),
     shows: { heading: '护导安排' },
-    operations: [op('ProtectiveGuide')],
+    operations: [op('ProtectiveGuide'), op('ProtectiveGuide', anotherDay('protect.calendar'))],
   },
   {
     screen: '/carNumber',
@@ -357,6 +451,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/sign/curriculum',
     reach: [{ hook: '/sign/curriculum' }],
     shows: { text: '教师课程考勤' },
+    // The three sample screens show built-in records and send nothing.
     operations: [],
   },
   {
@@ -401,7 +496,15 @@ export const SCREENS: readonly ScreenEntry[] = [
     screen: '/student/honor',
     reach: grid('学生荣誉'),
     shows: { heading: '学生荣誉' },
-    operations: [op('StudentHonors', page1)],
+    operations: [
+      op('StudentHonors', page1),
+      // The second class's tab loads on its first visit; a pull asks once more.
+      op('StudentHonors', {
+        ...page1,
+        send: [{ tab: '四年级一班' }],
+        again: [{ pull: 'honor_list.1' }],
+      }),
+    ],
   },
   {
     screen: '/vote',

@@ -30,8 +30,15 @@ export type Step =
   | { readonly systemBack: true }
   /** Turns a wheel of the date-time picker on by one row, by a tap on the row after its choice. */
   | { readonly nextRow: string }
-  /** A button by its spoken label that opens the system's file chooser, given two small pictures. */
-  | { readonly pickFiles: string };
+  /**
+   * A button by its spoken label that opens the system's file chooser: two small pictures for a
+   * chooser that takes several, one for another.
+   */
+  | { readonly pickFiles: string }
+  /** A pull down from the top of a list, by its test id, as far as a refresh takes. */
+  | { readonly pull: string }
+  /** A tap on a day other than today (the first such day, or the `nth`) in the calendar with this test id. */
+  | { readonly otherDay: string; readonly nth?: number };
 
 const PICTURES = [
   { name: 'red.png', mimeType: 'image/png', buffer: drawPng(8, 8, () => [200, 30, 30]) },
@@ -76,11 +83,16 @@ export async function runStep(page: Page, step: Step): Promise<void> {
       .filter(visible)
       .first()
       .click();
-    await (await chooser).setFiles(PICTURES);
+    const files = await chooser;
+    await files.setFiles(files.isMultiple() ? PICTURES : PICTURES.slice(0, 1));
   } else if ('systemBack' in step) {
     await page.evaluate(() =>
       (globalThis as unknown as { __e2eSystemBack: () => Promise<void> }).__e2eSystemBack(),
     );
+  } else if ('pull' in step) {
+    await pullDown(page, step.pull);
+  } else if ('otherDay' in step) {
+    await tapOtherDay(page, step.otherDay, step.nth ?? 0);
   } else {
     const wheel = page.getByTestId(step.nextRow).filter(visible).first();
     const chosen = await wheel.getAttribute('aria-valuetext');
@@ -92,6 +104,47 @@ export async function runStep(page: Page, step: Step): Promise<void> {
       [await wheel.elementHandle(), chosen] as const,
     );
   }
+}
+
+async function pullDown(page: Page, list: string): Promise<void> {
+  const target = page.getByTestId(list).filter(visible).first();
+  await target.hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -4000);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${list}: not on screen`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 30);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 30 + step * 25);
+  await page.getByTestId(`${list}.header`).filter(visible).first().waitFor();
+  await page.mouse.up();
+}
+
+/** A tap on the `nth` day of the calendar's page that can be chosen and is not today. */
+async function tapOtherDay(page: Page, calendar: string, nth: number): Promise<void> {
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}年${now.getMonth() + 1}月${now.getDate()}日`;
+  });
+  // A day cell is named by its date (and, after a blank, what the day holds).
+  const days = page
+    .getByTestId(calendar)
+    .filter(visible)
+    .first()
+    .getByRole('button', { name: /^\d+年\d+月\d+日/ });
+  const cells = await days.evaluateAll((elements) =>
+    elements.map((element) => ({
+      name: element.getAttribute('aria-label') ?? '',
+      disabled: element.getAttribute('aria-disabled') === 'true',
+    })),
+  );
+  const others = cells.flatMap(({ name, disabled }, index) =>
+    disabled || name === today || name.startsWith(`${today} `) ? [] : [index],
+  );
+  if (others.length <= nth) throw new Error(`${calendar}: no day ${nth} to choose`);
+  // The calendars drop a pick that follows the one before within 100 ms, quicker than any hand.
+  await page.waitForTimeout(150);
+  await days.nth(others[nth]).click();
 }
 
 export async function runSteps(page: Page, steps: readonly Step[]): Promise<void> {
