@@ -21,13 +21,13 @@ test.beforeEach(async ({ request }) => {
 
 test('back from 请假考勤 opened in the grid shows the grid again', async ({ page, request }) => {
   await openLeaveList(page, request);
-  expect(pathOf(page)).toBe('/sign/leave/list');
+  await expect.poll(() => pathOf(page)).toBe('/sign/leave/list');
 
   await page.goBack();
   await expect(page.getByTestId('leave_list')).toBeHidden();
   await expect(page.getByTestId('grid.button.请假考勤')).toBeVisible();
   await expect(page.getByRole('tab', { name: '应用' })).toHaveAttribute('aria-selected', 'true');
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 });
 
 test('back from the login screen opened by 通讯录 shows the tab host', async ({ page }) => {
@@ -39,7 +39,7 @@ test('back from the login screen opened by 通讯录 shows the tab host', async 
   await expect(page.getByLabel('手机号')).toBeHidden();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('常用功能')).toBeVisible();
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 });
 
 test('the app bar back and the browser back walk down the same history', async ({
@@ -49,12 +49,12 @@ test('the app bar back and the browser back walk down the same history', async (
   await openLeaveList(page, request);
   await page.getByTestId('leave_list.create').click();
   await expect(page.getByText('请假事由')).toBeVisible();
-  expect(pathOf(page)).toBe('/sign/leave');
+  await expect.poll(() => pathOf(page)).toBe('/sign/leave');
 
   await page.goBack();
   await expect(page.getByText('请假事由')).toBeHidden();
   await expect(page.getByTestId('leave_list.item.0')).toBeVisible();
-  expect(pathOf(page)).toBe('/sign/leave/list');
+  await expect.poll(() => pathOf(page)).toBe('/sign/leave/list');
   // The app bar's own back button: a link to the screen below on web; its label says "back".
   const backLabel = /back|返回/i;
   await page
@@ -63,7 +63,7 @@ test('the app bar back and the browser back walk down the same history', async (
     .first()
     .click();
   await expect(page.getByTestId('grid.button.请假考勤')).toBeVisible();
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 });
 
 test('a reload, or an address typed by hand, starts at the tab host', async ({ page, request }) => {
@@ -71,10 +71,10 @@ test('a reload, or an address typed by hand, starts at the tab host', async ({ p
 
   await page.reload();
   await expect(page.getByText('常用功能')).toBeVisible();
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 
   await page.goto('/sign/leave/list');
   await expect(page.getByText('常用功能')).toBeVisible();
   await expect(page.getByTestId('leave_list')).toBeHidden();
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 });
