@@ -101,20 +101,6 @@ describe('a success', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(mockGoBack).toHaveBeenCalledWith(...backArgs);
   });
-
-  it("runs the caller's own step in place of the toast and the return", async () => {
-    const { result } = setUp();
-    const onSuccess = jest.fn();
-    const request = jest.fn(async () => ({ status: 'ok' }));
-    await act(() => result.current.submit({ request, onSuccess }));
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(state().toast).toBeNull();
-    expect(state().loadings).toEqual([]);
-    await act(() => result.current.submit({ request, onSuccess }));
-    expect(request).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(mockGoBack).not.toHaveBeenCalled();
-  });
 });
 
 describe('while a submission is under way', () => {
@@ -161,19 +147,14 @@ describe('an unsuccessful submission', () => {
 });
 
 describe('a reply after the screen has gone', () => {
-  it.each<[string, (onSuccess: () => void) => Omit<FormSubmit, 'request'>]>([
-    ['starts no return', () => ({ successText: '添加成功', result: true })],
-    ["runs no step of the caller's", (onSuccess) => ({ onSuccess })],
-  ])('%s', async (_, success) => {
+  it('starts no return', async () => {
     const { result, unmount } = setUp();
     const { request, settle } = heldRequest();
-    const onSuccess = jest.fn();
-    act(() => void result.current.submit({ request, ...success(onSuccess) } as FormSubmit));
+    act(() => void result.current.submit({ request, successText: '添加成功', result: true }));
     unmount();
     await settle({ status: 'ok' });
     act(() => jest.advanceTimersByTime(5000));
     expect(mockGoBack).not.toHaveBeenCalled();
-    expect(onSuccess).not.toHaveBeenCalled();
     expect(state().loadings).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // The one submission of a form: blocked while it is under way and after it succeeded, the form's
 // checks with one centred toast for the first problem (the keyboard closed first), the request
-// under the loading toast, and on "ok" the success toast and the return to the opener 2 s later
-// (or the caller's own step). A refusal shows "errormsg", a failure the error toast's default text
-// (a cancelled request nothing), and either lets the teacher send again.
+// under the loading toast, and on "ok" the success toast and the return to the opener 2 s later.
+// A refusal shows "errormsg", a failure the error toast's default text (a cancelled request
+// nothing), and either lets the teacher send again.
 //
 //   const form = useFormSubmission();
 //   const submit = () =>
@@ -24,27 +24,16 @@ import { isCancelled } from '@/utils/network/errors';
 import type { ApiReply } from '@/utils/network/project_apis';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 
-type SuccessStep =
-  | {
-      /** The toast after success (near the bottom, 2 s), then the return 2 s later. */
-      successText: string;
-      /** What the opener receives; without the key the form goes back without a result. */
-      result?: unknown;
-      onSuccess?: never;
-    }
-  | {
-      /** Runs on "ok" in place of the toast and the return, only while the screen is there. */
-      onSuccess: () => void;
-      successText?: never;
-      result?: never;
-    };
-
 export type FormSubmit = {
   /** The first problem's text, or undefined to send. Runs with the keyboard closed. */
   check?: () => string | undefined;
   /** The request, with the screen's cancel token where it has one. */
   request: () => Promise<ApiReply>;
-} & SuccessStep;
+  /** The toast after success (near the bottom, 2 s), then the return 2 s later. */
+  successText: string;
+  /** What the opener receives; without the key the form goes back without a result. */
+  result?: unknown;
+};
 
 export type FormSubmission = {
   /** Whether a submission is under way or has succeeded: nothing is checked or sent then. */
@@ -84,10 +73,6 @@ export function useFormSubmission(): FormSubmission {
         if (reply.status !== 'ok') {
           lock.current = false;
           BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
-          return;
-        }
-        if (form.onSuccess) {
-          if (open.current) form.onSuccess();
           return;
         }
         BotPlugin.showToast(form.successText);
