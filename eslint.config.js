@@ -44,6 +44,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every picture a screen draws has a text alternative for screen readers: a Chinese label for
+    // one that means something, an empty label (the web's empty "alt") for one that only decorates.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name="Image"]:not(:has(JSXAttribute[name.name="accessibilityLabel"]))',
+          message:
+            'Give the picture an accessibilityLabel: a Chinese text, or "" when it only decorates.',
+        },
+      ],
+    },
+  },
+  {
     // Node scripts written in CommonJS (metro.config.js loads them).
     files: ['scripts/**/*.cjs'],
     languageOptions: {

@@ -13,6 +13,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { isTabScreen, SCREENS, wayTo } from '../e2e/sweep/screens';
 import { builtRoutes, runSteps } from '../e2e/sweep/steps';
 import { leaveToTabHost, markOf } from '../e2e/sweep/sweep';
+import { replaceStoredValues } from '../e2e/support/session';
 import { createSchoolServer } from '../server/app';
 
 // The scripts' own helpers (plain ESM).
@@ -75,12 +76,11 @@ async function openSignedIn(page: Page, origin: string) {
     userInfo: string;
   };
   await page.goto('/metadata.json');
-  await page.evaluate((stored) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('privacy', 'true');
-    window.localStorage.setItem('userId', stored.userId);
-    window.localStorage.setItem('userInfo', stored.userInfo);
-  }, session);
+  await replaceStoredValues(page, {
+    privacy: 'true',
+    userId: session.userId,
+    userInfo: session.userInfo,
+  });
   await page.goto('/');
   await page.getByRole('tab', { name: '首页' }).waitFor();
 }

@@ -19,6 +19,18 @@ async function storeBeforeLoad(page: Page, values: StoredValues): Promise<void> 
   );
 }
 
+/**
+ * Replaces the app's stored values at once, for a page that is kept from one load to the next
+ * (the sweep's, the benchmark's): call it while a still document of the app's origin is open
+ * ("/metadata.json"), so that no running app writes over them, then load "/".
+ */
+export async function replaceStoredValues(page: Page, values: StoredValues): Promise<void> {
+  await page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
 /** Signs in as the teacher `uid` (privacy accepted) without the login screen, then opens "/". */
 export async function signIn(page: Page, request: APIRequestContext, uid = '1001'): Promise<void> {
   const response = await request.get(`/__test/session?uid=${encodeURIComponent(uid)}`);

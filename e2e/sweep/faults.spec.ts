@@ -4,9 +4,8 @@
 // screen while its opening request is pending shows nothing and opens nothing afterwards.
 import { readLog, scriptReply } from '../support/server';
 
-import { allowedRequests, expectedText, FAULTS, type Fault } from './faults';
+import { allowedRequests, expectedText, FAULTS, REFUSAL_TEXT, type Fault } from './faults';
 import { expect, LATE_REPLY_MS, SWEEP_TIMEOUT_MS, test, type SweepApp } from './fixtures';
-import { REFUSAL_TEXT } from './faults';
 import {
   entryOf,
   isTabScreen,

@@ -4,6 +4,7 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 import { requestsOf, resetServer } from '../support/server';
+import { replaceStoredValues } from '../support/session';
 
 import { startWorkerSchool, type WorkerSchool } from './school';
 
@@ -77,17 +78,10 @@ export const test = base.extend<{ app: SweepApp }, { school: WorkerSchool; sweep
           await page.goto('/metadata.json');
           await resetServer(school.control);
           await before?.();
-          await page.evaluate(
-            ({ stored, signIn }) => {
-              window.localStorage.clear();
-              window.localStorage.setItem('privacy', 'true');
-              if (signIn) {
-                window.localStorage.setItem('userId', stored.userId);
-                window.localStorage.setItem('userInfo', stored.userInfo);
-              }
-            },
-            { stored: session, signIn: signedIn },
-          );
+          await replaceStoredValues(page, {
+            privacy: 'true',
+            ...(signedIn ? { userId: session.userId, userInfo: session.userInfo } : {}),
+          });
           await page.goto('/');
           await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
           // The home tab's notices go out as the app starts: a script for a screen that sends the

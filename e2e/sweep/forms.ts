@@ -3,7 +3,7 @@
 // land later are added here.
 import type { RouteName } from '../../src/config/route/route_names';
 
-import { CURRENT_NUMBER_CONFIRMED } from './screens';
+import { CURRENT_NUMBER_CONFIRMED, START_AND_LATER_END } from './screens';
 import type { Step } from './steps';
 
 export type FormEntry = {
@@ -59,13 +59,7 @@ export const FORMS: readonly FormEntry[] = [
   {
     screen: '/sign/leave',
     key: 'HData.ashx?flag=SubmitLeave',
-    prepare: [
-      { tap: '开始时间' },
-      { tap: '确定' },
-      { tap: '结束时间' },
-      { nextRow: 'date_time_picker.wheel.day' },
-      { tap: '确定' },
-    ],
+    prepare: START_AND_LATER_END,
     fields: [{ label: '请假事由', valid: '陪孩子看病' }],
     submit: [{ tap: '提交' }],
   },
@@ -129,13 +123,7 @@ export const FORMS: readonly FormEntry[] = [
   {
     screen: '/welcom/create',
     key: 'HData.ashx?flag=CreateWelcomeSpeech',
-    prepare: [
-      { tap: '开始时间' },
-      { tap: '确定' },
-      { tap: '结束时间' },
-      { nextRow: 'date_time_picker.wheel.day' },
-      { tap: '确定' },
-    ],
+    prepare: START_AND_LATER_END,
     fields: [{ label: '欢迎词内容', valid: '欢迎各位家长 莅临开放日' }],
     submit: [{ tap: '创建' }],
   },

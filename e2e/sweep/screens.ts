@@ -88,13 +88,17 @@ const page1 = { paged: true } as const;
 /** A dictation into a form's text field, from the browser's fake microphone. */
 const dictation = op('SpeechRecognition', { send: [{ tap: '语音识别' }, { tap: '结束录音' }] });
 const ok = { status: 'ok', errormsg: '' } as const;
-/** The leave form filled in and sent. */
-const LEAVE: Step[] = [
+/** A start picked as offered, then an end one day later. */
+export const START_AND_LATER_END: readonly Step[] = [
   { tap: '开始时间' },
   { tap: '确定' },
   { tap: '结束时间' },
   { nextRow: 'date_time_picker.wheel.day' },
   { tap: '确定' },
+];
+/** The leave form filled in and sent. */
+const LEAVE: Step[] = [
+  ...START_AND_LATER_END,
   { fill: '请假事由', text: '陪孩子看病' },
   { tap: '提交' },
 ];
@@ -770,11 +774,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     operations: [
       op('CreateWelcomeSpeech', {
         send: [
-          { tap: '开始时间' },
-          { tap: '确定' },
-          { tap: '结束时间' },
-          { nextRow: 'date_time_picker.wheel.day' },
-          { tap: '确定' },
+          ...START_AND_LATER_END,
           { fill: '欢迎词内容', text: '欢迎各位家长 莅临开放日' },
           { tap: '创建' },
         ],

@@ -47,17 +47,31 @@ afterEach(() => {
 });
 
 describe('the checks', () => {
-  it('show the first problem centred with the keyboard closed, and send nothing', async () => {
-    const { result } = setUp();
-    const request = jest.fn();
-    await act(() => result.current.submit({ check: () => '请输入姓名', request, successText: '' }));
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(request).not.toHaveBeenCalled();
-    expect(state().toast).toMatchObject({ text: '请输入姓名', align: TOAST_CENTER });
-    expect(state().loadings).toEqual([]);
-    // A refused check blocks nothing: the corrected form is sent.
-    expect(result.current.blocked()).toBe(false);
-  });
+  it.each([
+    ['centred', undefined, TOAST_CENTER],
+    ['centred when asked', 'center' as const, TOAST_CENTER],
+    ['near the bottom when asked', 'bottom' as const, TOAST_BOTTOM],
+  ])(
+    'show the first problem %s with the keyboard closed, and send nothing',
+    async (_, at, align) => {
+      const { result } = setUp();
+      const request = jest.fn();
+      await act(() =>
+        result.current.submit({
+          check: () => '请输入姓名',
+          problemAt: at,
+          request,
+          successText: '',
+        }),
+      );
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(request).not.toHaveBeenCalled();
+      expect(state().toast).toMatchObject({ text: '请输入姓名', align });
+      expect(state().loadings).toEqual([]);
+      // A refused check blocks nothing: the corrected form is sent.
+      expect(result.current.blocked()).toBe(false);
+    },
+  );
 
   it.each([
     ['a form without checks leaves the keyboard alone', undefined, 0],

@@ -13,8 +13,6 @@
 //       result: true,
 //     });
 //
-// A form whose checks show differently (a bottom toast, a reload of missing choices) runs them
-// itself after `blocked()` and leaves out `check`.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -27,6 +25,8 @@ import { BotPlugin } from '@/utils/plugin/bot_toast';
 export type FormSubmit = {
   /** The first problem's text, or undefined to send. Runs with the keyboard closed. */
   check?: () => string | undefined;
+  /** Where that problem shows: centred, as for most forms, or near the bottom. */
+  problemAt?: 'center' | 'bottom';
   /** The request, with the screen's cancel token where it has one. */
   request: () => Promise<ApiReply>;
   /** The toast after success (near the bottom, 2 s), then the return 2 s later. */
@@ -62,7 +62,8 @@ export function useFormSubmission(): FormSubmission {
         Keyboard.dismiss();
         const problem = form.check();
         if (problem !== undefined) {
-          BotPlugin.showCenterToast(problem);
+          if (form.problemAt === 'bottom') BotPlugin.showToast(problem);
+          else BotPlugin.showCenterToast(problem);
           return;
         }
       }

@@ -41,6 +41,7 @@ export function ImagePreviewPage() {
       <ResumableZoom maxScale={galleryMaxScale(size, screen)} onTap={() => goBack()}>
         <HeroView tag={photoHeroTag(source.id)} style={fittedSize(size, screen)}>
           <Image
+            accessibilityLabel=""
             testID="photo_view.image"
             source={source.uri === undefined ? undefined : { uri: source.uri }}
             resizeMode="contain"

@@ -55,6 +55,7 @@ export function ImagesPreviewPage() {
       const uri = uris[at];
       return (
         <Image
+          accessibilityLabel=""
           testID={`gallery.image.${at}`}
           source={uri === undefined ? undefined : { uri }}
           resizeMode="contain"

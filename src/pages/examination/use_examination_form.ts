@@ -2,7 +2,6 @@
 // exam types as single-choice chips, the name, the time picked on the wheel picker, and "确定",
 // which creates the exam and goes back two seconds later.
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { usePickedTimes } from '@/components/date_time_picker';
 import { useFormSubmission } from '@/functions/form_submission';
@@ -10,7 +9,6 @@ import { DATE_TIME_PATTERN } from '@/utils/common/date_format';
 import { ProjectApis } from '@/utils/network/project_apis';
 import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { useCommonCodes } from '@/utils/network/use_common_codes';
-import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { uriTryDecode } from '@/utils/plugin/utils';
 import { UserController } from '@/utils/session/user_controller';
 
@@ -53,27 +51,28 @@ export function useExaminationForm() {
 
   const form = useFormSubmission();
 
-  const submit = useCallback(async () => {
-    if (form.blocked()) return;
-    Keyboard.dismiss();
+  const submit = useCallback(() => {
     const subjectId = subjects.items[chosenSubject]?.id;
-    const problem = examinationProblem({ classCount: classes.length, name, time, subjectId });
-    if (problem !== undefined) {
-      // This form's checks show near the bottom, and a missing subject list is asked for again.
-      BotPlugin.showToast(problem);
-      if (problem === NO_SUBJECT_TEXT && !subjects.obtained) subjects.retry();
-      return;
-    }
-    const params = {
-      uid,
-      type: EXAMINATION_TYPES[chosenType].type,
-      name,
-      cids: classes[chosenClass]?.cid,
-      subjectid: subjectId,
-      time,
-    };
-    await form.submit({
-      request: () => ProjectApis.createExamination(params, token),
+    return form.submit({
+      check: () => {
+        const problem = examinationProblem({ classCount: classes.length, name, time, subjectId });
+        // A subject list that never came is asked for again.
+        if (problem === NO_SUBJECT_TEXT && !subjects.obtained) subjects.retry();
+        return problem;
+      },
+      problemAt: 'bottom',
+      request: () =>
+        ProjectApis.createExamination(
+          {
+            uid,
+            type: EXAMINATION_TYPES[chosenType].type,
+            name,
+            cids: classes[chosenClass]?.cid,
+            subjectid: subjectId,
+            time,
+          },
+          token,
+        ),
       // Back without a result: the grid has nothing to refresh.
       successText: CREATED_TEXT,
     });

@@ -2,7 +2,6 @@
 // the picked photos, and "提交", which uploads them in one request and goes back with `true`.
 // A teacher without classes is told so and sent back after 6 seconds.
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useDictation } from '@/components/dictation';
 import { usePhotoPicker } from '@/components/photo_picker/use_photo_picker';
@@ -48,17 +47,11 @@ export function useCreateHomework() {
     );
   }, []);
 
-  const submit = useCallback(async () => {
-    if (form.blocked()) return;
-    Keyboard.dismiss();
+  const submit = useCallback(() => {
     const cids = chosenClassIds(options);
-    const problem = homeworkProblem(cids, content);
-    if (problem !== undefined) {
-      // This form's checks show near the bottom, so it runs them itself.
-      BotPlugin.showToast(problem);
-      return;
-    }
-    await form.submit({
+    return form.submit({
+      check: () => homeworkProblem(cids, content),
+      problemAt: 'bottom',
       request: () =>
         ProjectApis.submitHomework({ uid, cids, content }, photos.uploadFiles(), token),
       successText: ASSIGNED_TEXT,

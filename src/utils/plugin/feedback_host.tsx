@@ -1,5 +1,6 @@
 // Draws the toast, the loading overlays and the dialogs of BotPlugin and ProstePlugin, and the
-// bubble of a long-pressed Tooltip, above every screen. Mount it once, as the last child of the root view, so it stacks above the navigator.
+// bubble of a long-pressed Tooltip, above every screen. Mount it once, as the last child of the
+// root view, so it stacks above the navigator.
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/text';

@@ -52,6 +52,7 @@ export function HomeHeader() {
       >
         {/* Rounded itself: clipping the card would cut its shadow off on iOS. */}
         <Image
+          accessibilityLabel=""
           source={HEAD_PICTURE}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
