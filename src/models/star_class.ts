@@ -43,4 +43,4 @@ export const StarClassItems = {
 
 export type StarClassModel = PagedModel<StarClassItems>;
 
-export const StarClassModel = pagedModel(StarClassItems.fromJson);
+export const StarClassModel = pagedModel(StarClassItems);

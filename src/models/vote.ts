@@ -52,4 +52,4 @@ export const VoteItems = {
 
 export type VoteModel = PagedModel<VoteItems>;
 
-export const VoteModel = pagedModel(VoteItems.fromJson);
+export const VoteModel = pagedModel(VoteItems);
