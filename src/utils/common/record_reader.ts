@@ -89,14 +89,17 @@ export type PagedModel<T, K extends string = never> = ListRecord<PageHeadKey | K
 
 /**
  * The reader of a paged list reply whose records `item` reads; `headKeys` names the texts the reply
- * carries beside its head (e.g. `['monitor']`), written after the head and before "Items".
+ * carries beside its head (e.g. `['monitor']`), and `writtenHeadKeys` those of them that toJson
+ * writes (all by default), after the head and before "Items".
  */
 export function pagedModel<T, const K extends string = never>(
   item: RecordReader<T>,
   headKeys: readonly K[] = [],
+  writtenHeadKeys: readonly NoInfer<K>[] = headKeys,
 ): RecordReader<PagedModel<T, K>> {
-  return listRecord(textRecord<PageHeadKey | K>([...PAGE_HEAD, ...headKeys]), {
-    key: 'Items',
-    item,
-  });
+  const texts = textRecord<PageHeadKey | K>(
+    [...PAGE_HEAD, ...headKeys],
+    [...PAGE_HEAD, ...writtenHeadKeys],
+  );
+  return listRecord(texts, { key: 'Items', item });
 }
