@@ -82,7 +82,7 @@ export function listRecord<
 /** The head every paged list reply carries beside its records, in wire order. */
 export const PAGE_HEAD = ['status', 'count', 'pagesize', 'curpage'] as const;
 
-type PageHeadKey = (typeof PAGE_HEAD)[number];
+export type PageHeadKey = (typeof PAGE_HEAD)[number];
 
 /** One page of a list reply: its head, the texts `K` it carries beside it, the records "Items". */
 export type PagedModel<T, K extends string = never> = ListRecord<PageHeadKey | K, 'Items', T>;
