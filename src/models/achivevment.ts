@@ -15,7 +15,7 @@ export const AchivevmentItems = textRecord(['uid', 'name', 'subject', 'number', 
 /** "max" is the class's highest score in this exam, "avgnum" its average; "sort" is not shown. */
 export type AchivevmentModel = PagedModel<AchivevmentItems, 'max' | 'sort' | 'avgnum'>;
 
-const sheet = pagedModel(AchivevmentItems, ['max', 'sort', 'avgnum']);
+const sheet = pagedModel(AchivevmentItems, { head: ['max', 'sort', 'avgnum'] });
 
 export const AchivevmentModel = {
   ...sheet,

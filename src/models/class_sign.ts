@@ -13,4 +13,4 @@ export const ClassSignItems = textRecord(['sid', 'name', 'singin', 'singout']);
 /** One page of a class's attendance; toJson leaves the "errormsg" out. */
 export type ClassSignModel = PagedModel<ClassSignItems, 'errormsg'>;
 
-export const ClassSignModel = pagedModel(ClassSignItems, ['errormsg'], []);
+export const ClassSignModel = pagedModel(ClassSignItems, { head: ['errormsg'], written: [] });

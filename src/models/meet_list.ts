@@ -18,4 +18,4 @@ export const MeetItems = textRecord(['mid', 'dt', 'title', 'type', 'address', 's
 /** The head values face, headmaster and classname are read but not shown. */
 export type MeetModel = PagedModel<MeetItems, 'face' | 'headmaster' | 'classname'>;
 
-export const MeetModel = pagedModel(MeetItems, ['face', 'headmaster', 'classname']);
+export const MeetModel = pagedModel(MeetItems, { head: ['face', 'headmaster', 'classname'] });

@@ -13,4 +13,4 @@ export const SummaryItems = textRecord(['rt', 'title', 'score', 'leve']);
 /** One page of the term summary; toJson leaves the "errormsg" out. */
 export type SummaryModel = PagedModel<SummaryItems, 'errormsg'>;
 
-export const SummaryModel = pagedModel(SummaryItems, ['errormsg'], []);
+export const SummaryModel = pagedModel(SummaryItems, { head: ['errormsg'], written: [] });

@@ -72,7 +72,7 @@ describe('listRecord', () => {
 
 describe('pagedModel', () => {
   it('writes the page head, the texts beside it, then the records', () => {
-    const model = pagedModel(note, ['monitor']);
+    const model = pagedModel(note, { head: ['monitor'] });
     const read = model.fromJson({ Items: [], monitor: 'm', count: 3, status: 'ok' });
     expect(read).toEqual({ status: 'ok', monitor: 'm', Items: [] });
     expect(Object.keys(model.toJson(read))).toEqual([

@@ -84,22 +84,26 @@ export const PAGE_HEAD = ['status', 'count', 'pagesize', 'curpage'] as const;
 
 export type PageHeadKey = (typeof PAGE_HEAD)[number];
 
-/** One page of a list reply: its head, the texts `K` it carries beside it, the records "Items". */
-export type PagedModel<T, K extends string = never> = ListRecord<PageHeadKey | K, 'Items', T>;
+/**
+ * One page of a list reply: its head, the texts `K` it carries beside it, and the records of
+ * "Items", held under the member `F` (a few models hold them as `items`).
+ */
+export type PagedModel<T, K extends string = never, F extends string = 'Items'> = ListRecord<
+  PageHeadKey | K,
+  F,
+  T
+>;
 
 /**
- * The reader of a paged list reply whose records `item` reads; `headKeys` names the texts the reply
- * carries beside its head (e.g. `['monitor']`), and `writtenHeadKeys` those of them that toJson
- * writes (all by default), after the head and before "Items".
+ * The reader of a paged list reply whose records `item` reads. `head` names the texts the reply
+ * carries beside its head (e.g. `['monitor']`), `written` those of them that toJson writes (all by
+ * default), after the head and before "Items"; `as` the member holding the records.
  */
-export function pagedModel<T, const K extends string = never>(
+export function pagedModel<T, const K extends string = never, const F extends string = 'Items'>(
   item: RecordReader<T>,
-  headKeys: readonly K[] = [],
-  writtenHeadKeys: readonly NoInfer<K>[] = headKeys,
-): RecordReader<PagedModel<T, K>> {
-  const texts = textRecord<PageHeadKey | K>(
-    [...PAGE_HEAD, ...headKeys],
-    [...PAGE_HEAD, ...writtenHeadKeys],
-  );
-  return listRecord(texts, { key: 'Items', item });
+  options: { head?: readonly K[]; written?: readonly NoInfer<K>[]; as?: F } = {},
+): RecordReader<PagedModel<T, K, F>> {
+  const { head = [], written = head, as } = options;
+  const texts = textRecord<PageHeadKey | K>([...PAGE_HEAD, ...head], [...PAGE_HEAD, ...written]);
+  return listRecord<PageHeadKey | K, T, 'Items', F>(texts, { key: 'Items', as, item });
 }
