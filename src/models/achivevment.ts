@@ -1,9 +1,9 @@
 // The score sheet of one exam in one class: the class's highest and average score beside one page
 // of students with their score and rank.
 import {
-  headedPagedModel,
+  pagedModel,
   textRecord,
-  type HeadedPagedModel,
+  type PagedModel,
   type TextRecord,
 } from '@/utils/common/record_reader';
 
@@ -13,9 +13,9 @@ export type AchivevmentItems = TextRecord<'uid' | 'name' | 'subject' | 'number' 
 export const AchivevmentItems = textRecord(['uid', 'name', 'subject', 'number', 'class_sort']);
 
 /** "max" is the class's highest score in this exam, "avgnum" its average; "sort" is not shown. */
-export type AchivevmentModel = HeadedPagedModel<'max' | 'sort' | 'avgnum', AchivevmentItems>;
+export type AchivevmentModel = PagedModel<AchivevmentItems, 'max' | 'sort' | 'avgnum'>;
 
-const sheet = headedPagedModel(['max', 'sort', 'avgnum'], AchivevmentItems);
+const sheet = pagedModel(AchivevmentItems, { head: ['max', 'sort', 'avgnum'] });
 
 export const AchivevmentModel = {
   ...sheet,

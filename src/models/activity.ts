@@ -27,4 +27,4 @@ export const ActivityItems = textRecord([
 
 export type ActivityModel = PagedModel<ActivityItems>;
 
-export const ActivityModel = pagedModel(ActivityItems.fromJson);
+export const ActivityModel = pagedModel(ActivityItems);

@@ -13,4 +13,4 @@ export const ActivityStudentItems = textRecord(['id', 'name', 'face']);
 
 export type ActivityStudentModel = PagedModel<ActivityStudentItems>;
 
-export const ActivityStudentModel = pagedModel(ActivityStudentItems.fromJson);
+export const ActivityStudentModel = pagedModel(ActivityStudentItems);

@@ -1,8 +1,9 @@
 // Albums of one kind (class or publicity), one page of them.
-import { readList, type JsonObject } from '@/utils/common/json_reader';
 import {
+  listRecord,
   pagedModel,
   textRecord,
+  type ListRecord,
   type PagedModel,
   type TextRecord,
 } from '@/utils/common/record_reader';
@@ -12,31 +13,21 @@ export type AlbumImage = TextRecord<'imgurl'>;
 
 export const AlbumImage = textRecord(['imgurl']);
 
-const ALBUM_TEXTS = textRecord(['aid', 'title', 'creatName', 'dt', 'imgCount']);
-
 /**
  * One album: "title" percent-encoded, "creatName" and "dt" shown as sent, "imgCount" the number of
  * its photos in decimal, "imgItems" its first photos (only when the reply holds a list).
  */
-export type AlbumItems = TextRecord<'aid' | 'title' | 'creatName' | 'dt' | 'imgCount'> &
-  Readonly<{ imgItems?: readonly AlbumImage[] }>;
+export type AlbumItems = ListRecord<
+  'aid' | 'title' | 'creatName' | 'dt' | 'imgCount',
+  'imgItems',
+  AlbumImage
+>;
 
-export const AlbumItems = {
-  fromJson(json: JsonObject): AlbumItems {
-    return {
-      ...ALBUM_TEXTS.fromJson(json),
-      imgItems: readList(json, 'imgItems', AlbumImage.fromJson),
-    };
-  },
-  /** aid, title, creatName, dt, imgCount, imgItems, in that order. */
-  toJson(item: AlbumItems): JsonObject {
-    return {
-      ...ALBUM_TEXTS.toJson(item),
-      imgItems: item.imgItems?.map(AlbumImage.toJson) ?? null,
-    };
-  },
-};
+export const AlbumItems = listRecord(textRecord(['aid', 'title', 'creatName', 'dt', 'imgCount']), {
+  key: 'imgItems',
+  item: AlbumImage,
+});
 
 export type AlbumModel = PagedModel<AlbumItems>;
 
-export const AlbumModel = pagedModel(AlbumItems.fromJson);
+export const AlbumModel = pagedModel(AlbumItems);

@@ -1,43 +1,20 @@
-import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
+import {
+  pagedModel,
+  textRecord,
+  type PagedModel,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
-import { itemsPageModel, type ItemsPage } from './items_page';
+/**
+ * One registered licence plate, texts as the server sends them: "dt" when it was entered and
+ * "carno" the plate, shown as sent; "name" the owner and "createName" who entered it,
+ * percent-encoded.
+ */
+export type CarNumberItems = TextRecord<'cid' | 'dt' | 'carno' | 'name' | 'createName'>;
 
-/** One registered licence plate. Texts as the server sends them. */
-export type CarNumberItems = Readonly<{
-  cid?: string;
-  /** When it was entered, shown as sent. */
-  dt?: string;
-  /** The plate, shown as sent. */
-  carno?: string;
-  /** The owner, percent-encoded. */
-  name?: string;
-  /** Who entered it, percent-encoded. */
-  createName?: string;
-}>;
+export const CarNumberItems = textRecord(['cid', 'dt', 'carno', 'name', 'createName']);
 
-export const CarNumberItems = {
-  fromJson(json: unknown): CarNumberItems {
-    const o = asObject(json) ?? {};
-    return {
-      cid: readText(o, 'cid'),
-      dt: readText(o, 'dt'),
-      carno: readText(o, 'carno'),
-      name: readText(o, 'name'),
-      createName: readText(o, 'createName'),
-    };
-  },
-  toJson(m: CarNumberItems): JsonObject {
-    return {
-      cid: m.cid ?? null,
-      dt: m.dt ?? null,
-      carno: m.carno ?? null,
-      name: m.name ?? null,
-      createName: m.createName ?? null,
-    };
-  },
-};
+/** One page of the licence-plate list; the records of "Items" are held as `items`. */
+export type CarNumberModel = PagedModel<CarNumberItems, never, 'items'>;
 
-/** One page of the licence-plate list. */
-export type CarNumberModel = ItemsPage<CarNumberItems>;
-
-export const CarNumberModel = itemsPageModel(CarNumberItems);
+export const CarNumberModel = pagedModel(CarNumberItems, { as: 'items' });

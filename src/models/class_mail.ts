@@ -1,19 +1,8 @@
 // The parents' address book reply: one page of a class's parents.
-import { asObject, readList, readPageHead, type PageHead } from '@/utils/common/json_reader';
+import { pagedModel, type PagedModel } from '@/utils/common/record_reader';
 
 import { MailItems } from './teacher_mail';
 
-export type ClassMailModel = PageHead &
-  Readonly<{
-    Items?: readonly MailItems[];
-  }>;
+export type ClassMailModel = PagedModel<MailItems>;
 
-export const ClassMailModel = {
-  fromJson(json: unknown): ClassMailModel {
-    const o = asObject(json) ?? {};
-    return {
-      ...readPageHead(o),
-      Items: readList(o, 'Items', MailItems.fromJson),
-    };
-  },
-};
+export const ClassMailModel = pagedModel(MailItems);

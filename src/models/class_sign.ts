@@ -1,63 +1,16 @@
 import {
-  asObject,
-  readList,
-  readText,
-  type JsonObject,
-  pageHeadToJson,
-  readPageHead,
-  type PageHead,
-} from '@/utils/common/json_reader';
+  pagedModel,
+  textRecord,
+  type PagedModel,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
-/** One student's check-in and check-out of the day. */
-export type ClassSignItems = Readonly<{
-  sid?: string;
-  name?: string;
-  /** Check-in time. */
-  singin?: string;
-  /** Check-out time. */
-  singout?: string;
-}>;
+/** One student's check-in ("singin") and check-out ("singout") time of the day. */
+export type ClassSignItems = TextRecord<'sid' | 'name' | 'singin' | 'singout'>;
 
-export const ClassSignItems = {
-  fromJson(json: unknown): ClassSignItems {
-    const o = asObject(json) ?? {};
-    return {
-      sid: readText(o, 'sid'),
-      name: readText(o, 'name'),
-      singin: readText(o, 'singin'),
-      singout: readText(o, 'singout'),
-    };
-  },
-  toJson(m: ClassSignItems): JsonObject {
-    return {
-      sid: m.sid ?? null,
-      name: m.name ?? null,
-      singin: m.singin ?? null,
-      singout: m.singout ?? null,
-    };
-  },
-};
+export const ClassSignItems = textRecord(['sid', 'name', 'singin', 'singout']);
 
-/** One page of a class's attendance. */
-export type ClassSignModel = PageHead &
-  Readonly<{
-    errormsg?: string;
-    Items?: readonly ClassSignItems[];
-  }>;
+/** One page of a class's attendance; toJson leaves the "errormsg" out. */
+export type ClassSignModel = PagedModel<ClassSignItems, 'errormsg'>;
 
-export const ClassSignModel = {
-  fromJson(json: unknown): ClassSignModel {
-    const o = asObject(json) ?? {};
-    return {
-      Items: readList(o, 'Items', ClassSignItems.fromJson),
-      ...readPageHead(o),
-      errormsg: readText(o, 'errormsg'),
-    };
-  },
-  toJson(m: ClassSignModel): JsonObject {
-    return {
-      ...pageHeadToJson(m),
-      Items: m.Items?.map(ClassSignItems.toJson) ?? null,
-    };
-  },
-};
+export const ClassSignModel = pagedModel(ClassSignItems, { head: ['errormsg'], written: [] });

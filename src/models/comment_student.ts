@@ -36,4 +36,4 @@ export const CommentStudentItems = textRecord([
 
 export type CommentStudentModel = PagedModel<CommentStudentItems>;
 
-export const CommentStudentModel = pagedModel(CommentStudentItems.fromJson);
+export const CommentStudentModel = pagedModel(CommentStudentItems);

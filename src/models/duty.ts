@@ -1,8 +1,8 @@
 // The duty roster: who is on duty on each weekday.
 import {
-  itemsModel,
+  listRecord,
   textRecord,
-  type ItemsModel,
+  type ListRecord,
   type TextRecord,
 } from '@/utils/common/record_reader';
 
@@ -11,6 +11,7 @@ export type DutyItems = TextRecord<'week' | 'name'>;
 
 export const DutyItems = textRecord(['week', 'name']);
 
-export type DutyModel = ItemsModel<DutyItems>;
+/** A status and the records under "Items", without a page head. */
+export type DutyModel = ListRecord<'status', 'Items', DutyItems>;
 
-export const DutyModel = itemsModel(DutyItems);
+export const DutyModel = listRecord(textRecord(['status']), { key: 'Items', item: DutyItems });

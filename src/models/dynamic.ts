@@ -26,4 +26,4 @@ export const DynamicItems = textRecord([
 
 export type DynamicModel = PagedModel<DynamicItems>;
 
-export const DynamicModel = pagedModel(DynamicItems.fromJson);
+export const DynamicModel = pagedModel(DynamicItems);

@@ -16,4 +16,4 @@ export const EvaluationItems = textRecord(['sort', 'face', 'classRoom', 'number'
 
 export type EvaluationModel = PagedModel<EvaluationItems>;
 
-export const EvaluationModel = pagedModel(EvaluationItems.fromJson);
+export const EvaluationModel = pagedModel(EvaluationItems);

@@ -16,4 +16,4 @@ export const ExaminationItems = textRecord(['eid', 'title', 'subject', 'classnam
 
 export type ExaminationModel = PagedModel<ExaminationItems>;
 
-export const ExaminationModel = pagedModel(ExaminationItems.fromJson);
+export const ExaminationModel = pagedModel(ExaminationItems);

@@ -1,41 +1,19 @@
-import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
+import {
+  pagedModel,
+  textRecord,
+  type PagedModel,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
-import { itemsPageModel, type ItemsPage } from './items_page';
+/**
+ * One day of the canteen's menu, texts as the server sends them: "week" the day, the card's
+ * heading, shown as sent; the meals percent-encoded with "+" for blanks.
+ */
+export type FoodItems = TextRecord<'cid' | 'week' | 'breakfast' | 'lunch' | 'dinner'>;
 
-/** One day of the canteen's menu. Texts as the server sends them. */
-export type FoodItems = Readonly<{
-  cid?: string;
-  /** The day, the card's heading, shown as sent. */
-  week?: string;
-  /** The meals, percent-encoded with "+" for blanks. */
-  breakfast?: string;
-  lunch?: string;
-  dinner?: string;
-}>;
+export const FoodItems = textRecord(['cid', 'week', 'breakfast', 'lunch', 'dinner']);
 
-export const FoodItems = {
-  fromJson(json: unknown): FoodItems {
-    const o = asObject(json) ?? {};
-    return {
-      cid: readText(o, 'cid'),
-      week: readText(o, 'week'),
-      breakfast: readText(o, 'breakfast'),
-      lunch: readText(o, 'lunch'),
-      dinner: readText(o, 'dinner'),
-    };
-  },
-  toJson(m: FoodItems): JsonObject {
-    return {
-      cid: m.cid ?? null,
-      week: m.week ?? null,
-      breakfast: m.breakfast ?? null,
-      lunch: m.lunch ?? null,
-      dinner: m.dinner ?? null,
-    };
-  },
-};
+/** One page of the weekly menu; the records of "Items" are held as `items`. */
+export type FoodModel = PagedModel<FoodItems, never, 'items'>;
 
-/** One page of the weekly menu. */
-export type FoodModel = ItemsPage<FoodItems>;
-
-export const FoodModel = itemsPageModel(FoodItems);
+export const FoodModel = pagedModel(FoodItems, { as: 'items' });

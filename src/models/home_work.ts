@@ -37,7 +37,7 @@ export const HomeWorkItems = textRecord([
   'face',
 ]);
 
-/** One page of homework (the model has no toJson of its own). */
+/** One page of homework. */
 export type HomeWorkModel = PagedModel<HomeWorkItems>;
 
-export const HomeWorkModel = pagedModel(HomeWorkItems.fromJson);
+export const HomeWorkModel = pagedModel(HomeWorkItems);

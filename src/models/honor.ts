@@ -23,4 +23,4 @@ export const HonorItems = textRecord([
 
 export type HonorModel = PagedModel<HonorItems>;
 
-export const HonorModel = pagedModel(HonorItems.fromJson);
+export const HonorModel = pagedModel(HonorItems);

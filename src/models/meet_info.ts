@@ -1,6 +1,10 @@
 // One meeting in full, with the people already signed in to it.
-import { asObject, readList, type JsonObject } from '@/utils/common/json_reader';
-import { textRecord, type TextRecord } from '@/utils/common/record_reader';
+import {
+  listRecord,
+  textRecord,
+  type ListRecord,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
 /** One person signed in: "face" the percent-encoded address of the picture; "name" not shown. */
 export type MeetInfoItems = TextRecord<'face' | 'name'>;
@@ -24,15 +28,6 @@ const MeetInfoHead = textRecord([
  * endtime shown as sent; count not shown (the number shown is counted from Items); signIn "1"
  * once the teacher has signed in.
  */
-export type MeetInfoModel = TextRecord<(typeof MeetInfoHead.keys)[number]> &
-  Readonly<{ Items?: readonly MeetInfoItems[] }>;
+export type MeetInfoModel = ListRecord<(typeof MeetInfoHead.keys)[number], 'Items', MeetInfoItems>;
 
-export const MeetInfoModel = {
-  fromJson(json: unknown): MeetInfoModel {
-    const o = asObject(json) ?? {};
-    return { ...MeetInfoHead.fromJson(o), Items: readList(o, 'Items', MeetInfoItems.fromJson) };
-  },
-  toJson(m: MeetInfoModel): JsonObject {
-    return { ...MeetInfoHead.toJson(m), Items: m.Items?.map(MeetInfoItems.toJson) ?? null };
-  },
-};
+export const MeetInfoModel = listRecord(MeetInfoHead, { key: 'Items', item: MeetInfoItems });

@@ -1,8 +1,8 @@
 // The teacher's meetings: one page of meeting records, with the teacher's own head values.
 import {
-  headedPagedModel,
+  pagedModel,
   textRecord,
-  type HeadedPagedModel,
+  type PagedModel,
   type TextRecord,
 } from '@/utils/common/record_reader';
 
@@ -16,6 +16,6 @@ export type MeetItems = TextRecord<'mid' | 'dt' | 'title' | 'type' | 'address' |
 export const MeetItems = textRecord(['mid', 'dt', 'title', 'type', 'address', 'signIn']);
 
 /** The head values face, headmaster and classname are read but not shown. */
-export type MeetModel = HeadedPagedModel<'face' | 'headmaster' | 'classname', MeetItems>;
+export type MeetModel = PagedModel<MeetItems, 'face' | 'headmaster' | 'classname'>;
 
-export const MeetModel = headedPagedModel(['face', 'headmaster', 'classname'], MeetItems);
+export const MeetModel = pagedModel(MeetItems, { head: ['face', 'headmaster', 'classname'] });

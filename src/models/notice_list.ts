@@ -1,71 +1,26 @@
 import {
-  asObject,
-  readList,
-  readText,
-  type JsonObject,
-  pageHeadToJson,
-  readPageHead,
-  type PageHead,
-} from '@/utils/common/json_reader';
+  pagedModel,
+  textRecord,
+  type PagedModel,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
-/** One notice. */
-export type NoticeItems = Readonly<{
-  nid?: string;
-  title?: string;
-  content?: string;
-  classname?: string;
-  /** The author's name. */
-  creatName?: string;
-  /** The date. */
-  dt?: string;
-  /** The author's user id. */
-  cuid?: string;
-}>;
+/** One notice: "creatName" the author's name, "dt" the date, "cuid" the author's user id. */
+export type NoticeItems = TextRecord<
+  'nid' | 'title' | 'content' | 'classname' | 'creatName' | 'dt' | 'cuid'
+>;
 
-export const NoticeItems = {
-  fromJson(json: unknown): NoticeItems {
-    const o = asObject(json) ?? {};
-    return {
-      nid: readText(o, 'nid'),
-      title: readText(o, 'title'),
-      content: readText(o, 'content'),
-      classname: readText(o, 'classname'),
-      creatName: readText(o, 'creatName'),
-      dt: readText(o, 'dt'),
-      cuid: readText(o, 'cuid'),
-    };
-  },
-  toJson(m: NoticeItems): JsonObject {
-    return {
-      nid: m.nid ?? null,
-      title: m.title ?? null,
-      content: m.content ?? null,
-      classname: m.classname ?? null,
-      creatName: m.creatName ?? null,
-      dt: m.dt ?? null,
-      cuid: m.cuid ?? null,
-    };
-  },
-};
+export const NoticeItems = textRecord([
+  'nid',
+  'title',
+  'content',
+  'classname',
+  'creatName',
+  'dt',
+  'cuid',
+]);
 
 /** One page of notices (home tab and the notice screens). */
-export type NoticeModel = PageHead &
-  Readonly<{
-    Items?: readonly NoticeItems[];
-  }>;
+export type NoticeModel = PagedModel<NoticeItems>;
 
-export const NoticeModel = {
-  fromJson(json: unknown): NoticeModel {
-    const o = asObject(json) ?? {};
-    return {
-      Items: readList(o, 'Items', NoticeItems.fromJson),
-      ...readPageHead(o),
-    };
-  },
-  toJson(m: NoticeModel): JsonObject {
-    return {
-      ...pageHeadToJson(m),
-      Items: m.Items?.map(NoticeItems.toJson) ?? null,
-    };
-  },
-};
+export const NoticeModel = pagedModel(NoticeItems);

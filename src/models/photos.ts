@@ -13,4 +13,4 @@ export const PhotosItems = textRecord(['aid', 'imgurl']);
 
 export type PhotosModel = PagedModel<PhotosItems>;
 
-export const PhotosModel = pagedModel(PhotosItems.fromJson);
+export const PhotosModel = pagedModel(PhotosItems);

@@ -1,5 +1,4 @@
 // The teacher's own repair reports: one page of report records.
-import { pageHeadToJson, type JsonObject } from '@/utils/common/json_reader';
 import {
   pagedModel,
   textRecord,
@@ -17,9 +16,4 @@ export const RepairItems = textRecord(['id', 'content', 'address', 'createName',
 
 export type RepairModel = PagedModel<RepairItems>;
 
-export const RepairModel = {
-  ...pagedModel(RepairItems.fromJson),
-  toJson(m: RepairModel): JsonObject {
-    return { ...pageHeadToJson(m), Items: m.Items?.map(RepairItems.toJson) ?? null };
-  },
-};
+export const RepairModel = pagedModel(RepairItems);

@@ -4,6 +4,7 @@ import { DutyModel } from './duty';
 import { NoticeModel } from './notice_list';
 import { SignCountModel } from './sign_count';
 import { SignDateModel } from './sign_date';
+import { SignTimeModel } from './sign_time';
 import { SummaryModel } from './summary';
 import { TimeTableModel } from './time_table';
 import { UpgradeModel } from './upgrade';
@@ -78,6 +79,21 @@ describe('reply models read leniently', () => {
       'SignDateModel',
       SignDateModel.toJson(SignDateModel.fromJson({ errormsg: 'x' })),
       ['status', 'toWork', 'afterWork'],
+    ],
+    [
+      'SignTimeModel',
+      SignTimeModel.toJson(SignTimeModel.fromJson({ end: 'e', errormsg: 'x', start: 's' })),
+      ['status', 'start', 'end'],
+    ],
+    [
+      'ClassTimeModel',
+      ClassTimeModel.toJson(ClassTimeModel.fromJson({ items: [], errormsg: 'x', status: 'ok' })),
+      ['status', 'items'],
+    ],
+    [
+      'SummaryModel',
+      SummaryModel.toJson(SummaryModel.fromJson({ Items: [], errormsg: 'x' })),
+      ['status', 'count', 'pagesize', 'curpage', 'Items'],
     ],
   ])('%s.toJson writes its members in order', (_, json, keys) => {
     expect(Object.keys(json)).toEqual(keys);

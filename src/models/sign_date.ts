@@ -1,26 +1,12 @@
-import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
+import { textRecord, type TextRecord } from '@/utils/common/record_reader';
 
-/** One day of the teacher's own clock-in record. */
-export type SignDateModel = Readonly<{
-  status?: string;
-  /** Clock-in time of that day, empty when none. */
-  toWork?: string;
-  /** Clock-out time of that day, empty when none. */
-  afterWork?: string;
-  errormsg?: string;
-}>;
+/**
+ * One day of the teacher's own clock-in record: "toWork" and "afterWork" the clock-in and
+ * clock-out times of that day, empty when none. toJson leaves the "errormsg" out.
+ */
+export type SignDateModel = TextRecord<'status' | 'toWork' | 'afterWork' | 'errormsg'>;
 
-export const SignDateModel = {
-  fromJson(json: unknown): SignDateModel {
-    const o = asObject(json) ?? {};
-    return {
-      status: readText(o, 'status'),
-      toWork: readText(o, 'toWork'),
-      afterWork: readText(o, 'afterWork'),
-      errormsg: readText(o, 'errormsg'),
-    };
-  },
-  toJson(m: SignDateModel): JsonObject {
-    return { status: m.status ?? null, toWork: m.toWork ?? null, afterWork: m.afterWork ?? null };
-  },
-};
+export const SignDateModel = textRecord(
+  ['status', 'toWork', 'afterWork', 'errormsg'],
+  ['status', 'toWork', 'afterWork'],
+);

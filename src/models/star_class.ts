@@ -1,9 +1,10 @@
 // The star class ranking: one page of classes with their titles and scores per assessment item.
 // No text of it is encoded.
-import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
 import {
+  listRecord,
   pagedModel,
   textRecord,
+  type ListRecord,
   type PagedModel,
   type TextRecord,
 } from '@/utils/common/record_reader';
@@ -14,33 +15,13 @@ export type StarClassInfo = TextRecord<'name' | 'score'>;
 export const StarClassInfo = textRecord(['name', 'score']);
 
 /** One star class: its name, honorary title, total score and the scores per item. */
-export type StarClassItems = Readonly<{
-  classname?: string;
-  title?: string;
-  allscore?: string;
-  info?: readonly StarClassInfo[];
-}>;
+export type StarClassItems = ListRecord<'classname' | 'title' | 'allscore', 'info', StarClassInfo>;
 
-export const StarClassItems = {
-  fromJson(json: unknown): StarClassItems {
-    const o = asObject(json) ?? {};
-    return {
-      classname: readText(o, 'classname'),
-      title: readText(o, 'title'),
-      allscore: readText(o, 'allscore'),
-      info: readList(o, 'info', StarClassInfo.fromJson),
-    };
-  },
-  toJson(item: StarClassItems): JsonObject {
-    return {
-      classname: item.classname ?? null,
-      title: item.title ?? null,
-      allscore: item.allscore ?? null,
-      info: item.info?.map(StarClassInfo.toJson) ?? null,
-    };
-  },
-};
+export const StarClassItems = listRecord(textRecord(['classname', 'title', 'allscore']), {
+  key: 'info',
+  item: StarClassInfo,
+});
 
 export type StarClassModel = PagedModel<StarClassItems>;
 
-export const StarClassModel = pagedModel(StarClassItems.fromJson);
+export const StarClassModel = pagedModel(StarClassItems);

@@ -14,4 +14,4 @@ export const StudentListItems = textRecord(['sid', 'sno', 'sex', 'dormitory', 'n
 /** "monitor": the class monitor's name, percent-encoded. */
 export type StudentListModel = PagedModel<StudentListItems> & TextRecord<'monitor'>;
 
-export const StudentListModel = pagedModel(StudentListItems.fromJson, ['monitor']);
+export const StudentListModel = pagedModel(StudentListItems, { head: ['monitor'] });

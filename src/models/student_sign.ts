@@ -1,45 +1,35 @@
-import { asObject, readText, type JsonObject } from '@/utils/common/json_reader';
+import { asObject, type JsonObject } from '@/utils/common/json_reader';
+import { textRecord, type TextRecord } from '@/utils/common/record_reader';
 
-/** The day's attendance figures of the teacher's students, each count a decimal text as sent. */
-export type StudentSignModel = Readonly<{
-  status?: string;
-  /** Students who should sign in that day. */
-  ShouldArrive?: string;
-  /** Students who signed in. */
-  HereWeAre?: string;
-  late?: string;
-  leave?: string;
-  /** Students absent. */
-  Truancy?: string;
-  errormsg?: string;
-  /** The reply's "items" without its null elements, unread; no screen shows them. */
-  items?: readonly unknown[];
-}>;
+const StudentSignTexts = textRecord(
+  ['status', 'ShouldArrive', 'HereWeAre', 'late', 'leave', 'Truancy', 'errormsg'],
+  ['status', 'ShouldArrive', 'HereWeAre', 'late', 'leave', 'Truancy'],
+);
+
+/**
+ * The day's attendance figures of the teacher's students, each count a decimal text as sent:
+ * "ShouldArrive" the students who should sign in that day, "HereWeAre" those who did, "Truancy"
+ * those absent. toJson leaves the "errormsg" out.
+ */
+export type StudentSignModel = TextRecord<(typeof StudentSignTexts.keys)[number]> &
+  Readonly<{
+    /**
+     * The reply's "items" without its null elements, unread (not records, so not on the record
+     * readers, which keep objects only); no screen shows them.
+     */
+    items?: readonly unknown[];
+  }>;
 
 export const StudentSignModel = {
   fromJson(json: unknown): StudentSignModel {
     const o = asObject(json) ?? {};
     const items = o.items;
     return {
-      status: readText(o, 'status'),
-      ShouldArrive: readText(o, 'ShouldArrive'),
-      HereWeAre: readText(o, 'HereWeAre'),
-      late: readText(o, 'late'),
-      leave: readText(o, 'leave'),
-      Truancy: readText(o, 'Truancy'),
-      errormsg: readText(o, 'errormsg'),
+      ...StudentSignTexts.fromJson(o),
       items: Array.isArray(items) ? items.filter((item) => item !== null) : undefined,
     };
   },
   toJson(m: StudentSignModel): JsonObject {
-    return {
-      status: m.status ?? null,
-      ShouldArrive: m.ShouldArrive ?? null,
-      HereWeAre: m.HereWeAre ?? null,
-      late: m.late ?? null,
-      leave: m.leave ?? null,
-      Truancy: m.Truancy ?? null,
-      items: m.items ?? null,
-    };
+    return { ...StudentSignTexts.toJson(m), items: m.items ?? null };
   },
 };

@@ -1,46 +1,23 @@
 // The teacher address book reply: every teacher of the school with avatar, name and mobile number.
 // Names and avatar addresses stay percent-encoded, as the server sends them.
-import { asObject, readList, readText } from '@/utils/common/json_reader';
+import {
+  listRecord,
+  textRecord,
+  type ListRecord,
+  type TextRecord,
+} from '@/utils/common/record_reader';
 
-/** One teacher (or parent) as the server sends them; all texts, absent when not a string. */
-export type MailItems = Readonly<{
-  uid?: string;
-  /** Avatar address, percent-encoded. */
-  face?: string;
-  /** Percent-encoded. */
-  name?: string;
-  /** The mobile number, plain. */
-  telphone?: string;
-}>;
+/**
+ * One teacher (or parent) as the server sends them: "face" the avatar address and "name", both
+ * percent-encoded; "telphone" the mobile number, plain.
+ */
+export type MailItems = TextRecord<'uid' | 'face' | 'name' | 'telphone'>;
 
-export const MailItems = {
-  fromJson(json: unknown): MailItems {
-    const o = asObject(json) ?? {};
-    return {
-      uid: readText(o, 'uid'),
-      face: readText(o, 'face'),
-      name: readText(o, 'name'),
-      telphone: readText(o, 'telphone'),
-    };
-  },
-  toJson(item: MailItems): Record<string, string | null> {
-    return {
-      uid: item.uid ?? null,
-      face: item.face ?? null,
-      name: item.name ?? null,
-      telphone: item.telphone ?? null,
-    };
-  },
-};
+export const MailItems = textRecord(['uid', 'face', 'name', 'telphone']);
 
-export type TeacherMailModel = Readonly<{
-  status?: string;
-  Items?: readonly MailItems[];
-}>;
+export type TeacherMailModel = ListRecord<'status', 'Items', MailItems>;
 
-export const TeacherMailModel = {
-  fromJson(json: unknown): TeacherMailModel {
-    const o = asObject(json) ?? {};
-    return { status: readText(o, 'status'), Items: readList(o, 'Items', MailItems.fromJson) };
-  },
-};
+export const TeacherMailModel = listRecord(textRecord(['status']), {
+  key: 'Items',
+  item: MailItems,
+});

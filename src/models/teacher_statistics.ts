@@ -25,4 +25,4 @@ export const TeacherStatisticsItems = textRecord([
 
 export type TeacherStatisticsModel = PagedModel<TeacherStatisticsItems>;
 
-export const TeacherStatisticsModel = pagedModel(TeacherStatisticsItems.fromJson);
+export const TeacherStatisticsModel = pagedModel(TeacherStatisticsItems);

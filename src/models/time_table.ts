@@ -1,8 +1,8 @@
 // The lessons of one weekday.
 import {
-  itemsModel,
+  listRecord,
   textRecord,
-  type ItemsModel,
+  type ListRecord,
   type TextRecord,
 } from '@/utils/common/record_reader';
 
@@ -11,6 +11,10 @@ export type TimeTableItems = TextRecord<'dt' | 'name' | 'face' | 'classname' | '
 
 export const TimeTableItems = textRecord(['dt', 'name', 'face', 'classname', 'subject']);
 
-export type TimeTableModel = ItemsModel<TimeTableItems>;
+/** A status and the records under "Items", without a page head. */
+export type TimeTableModel = ListRecord<'status', 'Items', TimeTableItems>;
 
-export const TimeTableModel = itemsModel(TimeTableItems);
+export const TimeTableModel = listRecord(textRecord(['status']), {
+  key: 'Items',
+  item: TimeTableItems,
+});

@@ -2,22 +2,12 @@
 // the avatar address are percent-encoded (screens decode them), numbers stay texts.
 import { settings } from '@/config/settings';
 import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
+import { textRecord, type TextRecord } from '@/utils/common/record_reader';
 
 /** One class the teacher manages. */
-export type ClassItems = Readonly<{
-  cid?: string;
-  cname?: string;
-}>;
+export type ClassItems = TextRecord<'cid' | 'cname'>;
 
-export const ClassItems = {
-  fromJson(json: unknown): ClassItems {
-    const o = asObject(json) ?? {};
-    return { cid: readText(o, 'cid'), cname: readText(o, 'cname') };
-  },
-  toJson(item: ClassItems): JsonObject {
-    return { cid: item.cid ?? null, cname: item.cname ?? null };
-  },
-};
+export const ClassItems = textRecord(['cid', 'cname']);
 
 export type UserModel = Readonly<{
   status?: string;

@@ -1,8 +1,9 @@
 // The votes and questionnaires: one page of votes, each with its options.
-import { asObject, readList, readText, type JsonObject } from '@/utils/common/json_reader';
 import {
+  listRecord,
   pagedModel,
   textRecord,
+  type ListRecord,
   type PagedModel,
   type TextRecord,
 } from '@/utils/common/record_reader';
@@ -12,44 +13,17 @@ export type VoteInfo = TextRecord<'id' | 'title' | 'ct'>;
 
 export const VoteInfo = textRecord(['id', 'title', 'ct']);
 
-/** One vote or questionnaire. */
-export type VoteItems = Readonly<{
-  /** The title, percent-encoded. */
-  cname?: string;
-  /** Participants, a whole number in decimal text. */
-  joinCt?: string;
-  selfCt?: string;
-  /** The option the signed-in teacher chose; absent (or matching no option) before voting. */
-  selfId?: string;
-  /** The end, a date-time text. */
-  endtime?: string;
-  info?: readonly VoteInfo[];
-}>;
+const VoteTexts = textRecord(['cname', 'joinCt', 'selfCt', 'selfId', 'endtime']);
 
-export const VoteItems = {
-  fromJson(json: unknown): VoteItems {
-    const o = asObject(json) ?? {};
-    return {
-      cname: readText(o, 'cname'),
-      joinCt: readText(o, 'joinCt'),
-      selfCt: readText(o, 'selfCt'),
-      selfId: readText(o, 'selfId'),
-      endtime: readText(o, 'endtime'),
-      info: readList(o, 'info', VoteInfo.fromJson),
-    };
-  },
-  toJson(m: VoteItems): JsonObject {
-    return {
-      cname: m.cname ?? null,
-      joinCt: m.joinCt ?? null,
-      selfCt: m.selfCt ?? null,
-      selfId: m.selfId ?? null,
-      endtime: m.endtime ?? null,
-      info: m.info?.map(VoteInfo.toJson) ?? null,
-    };
-  },
-};
+/**
+ * One vote or questionnaire: "cname" the title, percent-encoded; "joinCt" the participants, a whole
+ * number in decimal text; "selfId" the option the signed-in teacher chose, absent (or matching no
+ * option) before voting; "endtime" the end, a date-time text; "info" its options.
+ */
+export type VoteItems = ListRecord<(typeof VoteTexts.keys)[number], 'info', VoteInfo>;
+
+export const VoteItems = listRecord(VoteTexts, { key: 'info', item: VoteInfo });
 
 export type VoteModel = PagedModel<VoteItems>;
 
-export const VoteModel = pagedModel(VoteItems.fromJson);
+export const VoteModel = pagedModel(VoteItems);

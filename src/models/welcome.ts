@@ -16,4 +16,4 @@ export const WelcomeItems = textRecord(['gid', 'title', 'startime', 'endtime', '
 
 export type WelcomeModel = PagedModel<WelcomeItems>;
 
-export const WelcomeModel = pagedModel(WelcomeItems.fromJson);
+export const WelcomeModel = pagedModel(WelcomeItems);

@@ -1,29 +1,36 @@
-// Readers for the many reply records that are nothing but texts, and for the paged lists that
-// carry them, on the one lenient reader: a record is declared by its keys in wire order, which is
-// also the order its toJson writes them.
-import {
-  asObject,
-  pageHeadToJson,
-  readList,
-  readPageHead,
-  readText,
-  type JsonObject,
-  type PageHead,
-} from './json_reader';
+// The readers every reply model is written with, on the one lenient reader (json_reader): a text
+// is taken only when the reply holds a string, a list only when it holds an array (null and
+// non-object elements skipped); nothing is converted or decoded. A model declares its keys in
+// wire order, which is also the order its toJson writes them:
+//
+//   export const DutyItems = textRecord(['week', 'name']);
+//   export const DutyModel = listRecord(textRecord(['status']), { key: 'Items', item: DutyItems });
+//   export const HonorModel = pagedModel(HonorItems);
+import { asObject, readList, readText, type JsonObject } from './json_reader';
+
+/** What every model and record offers: reading the decoded reply, and writing it back. */
+export type RecordReader<T> = {
+  fromJson(json: unknown): T;
+  toJson(record: T): JsonObject;
+};
 
 /** A record of texts as sent: every key present in the reply as a string, the others absent. */
 export type TextRecord<K extends string> = Readonly<Partial<Record<K, string>>>;
 
-export type TextRecordReader<K extends string> = {
-  /** The keys, in wire order. */
+export type TextRecordReader<K extends string> = RecordReader<TextRecord<K>> & {
+  /** The keys read, in wire order. */
   readonly keys: readonly K[];
-  fromJson(json: unknown): TextRecord<K>;
-  /** Every key in wire order, absent members as null. */
-  toJson(record: TextRecord<K>): JsonObject;
 };
 
-/** The reader of a record whose members are all texts, e.g. `textRecord(['id', 'title'])`. */
-export function textRecord<const K extends string>(keys: readonly K[]): TextRecordReader<K> {
+/**
+ * The reader of a record whose members are all texts, e.g. `textRecord(['id', 'title'])`. toJson
+ * writes `written` in its order (all keys by default; some replies leave "errormsg" out, or write
+ * it elsewhere), absent members as null.
+ */
+export function textRecord<const K extends string>(
+  keys: readonly K[],
+  written: readonly NoInfer<K>[] = keys,
+): TextRecordReader<K> {
   return {
     keys,
     fromJson(json) {
@@ -34,76 +41,69 @@ export function textRecord<const K extends string>(keys: readonly K[]): TextReco
     },
     toJson(record) {
       const json: Record<string, unknown> = {};
-      for (const key of keys) json[key] = record[key] ?? null;
+      for (const key of written) json[key] = record[key] ?? null;
       return json;
     },
   };
 }
 
-/** One page of a list reply: its head and the records under "Items". */
-export type PagedModel<T> = PageHead & Readonly<{ Items?: readonly T[] }>;
+/** A record of texts `K` beside one list of `T` records, held under the member `F`. */
+export type ListRecord<K extends string, F extends string, T> = TextRecord<K> &
+  Readonly<Partial<Record<F, readonly T[]>>>;
 
 /**
- * The reader of a paged list reply whose records `readItem` reads; `headKeys` names the texts the
- * reply carries beside its head and records (e.g. `['monitor']`).
+ * The reader of a record of texts and one list of records. The list is read from the wire key
+ * `list.key` into the member `list.as` (the key itself unless named: a few models hold "Items" as
+ * `items`), each element by `list.item`; toJson writes the texts, then the list under its wire key.
  */
-export function pagedModel<T, const K extends string = never>(
-  readItem: (item: JsonObject) => T,
-  headKeys: readonly K[] = [],
-) {
+export function listRecord<
+  const K extends string,
+  T,
+  const L extends string,
+  const F extends string = L,
+>(
+  texts: TextRecordReader<K>,
+  list: { key: L; as?: F; item: RecordReader<T> },
+): RecordReader<ListRecord<K, F, T>> {
+  const member: string = list.as ?? list.key;
   return {
-    fromJson(json: unknown): PagedModel<T> & TextRecord<K> {
+    fromJson(json) {
       const o = asObject(json) ?? {};
-      const texts: Partial<Record<K, string>> = {};
-      for (const key of headKeys) texts[key] = readText(o, key);
-      return { ...readPageHead(o), ...texts, Items: readList(o, 'Items', readItem) };
+      const items = readList(o, list.key, list.item.fromJson);
+      return { ...texts.fromJson(o), [member]: items } as ListRecord<K, F, T>;
+    },
+    toJson(record) {
+      const items = (record as Readonly<Record<string, readonly T[] | undefined>>)[member];
+      return { ...texts.toJson(record), [list.key]: items?.map(list.item.toJson) ?? null };
     },
   };
 }
 
-/** A paged reply that carries texts of its own beside the usual head ("max", "avgnum", ...). */
-export type HeadedPagedModel<K extends string, T> = PagedModel<T> & TextRecord<K>;
+/** The head every paged list reply carries beside its records, in wire order. */
+export const PAGE_HEAD = ['status', 'count', 'pagesize', 'curpage'] as const;
+
+export type PageHeadKey = (typeof PAGE_HEAD)[number];
 
 /**
- * The reader of a paged reply with head texts `headKeys` and records under "Items"; toJson writes
- * the usual head, then `headKeys` in their order, then "Items".
+ * One page of a list reply: its head, the texts `K` it carries beside it, and the records of
+ * "Items", held under the member `F` (a few models hold them as `items`).
  */
-export function headedPagedModel<const K extends string, T>(
-  headKeys: readonly K[],
-  record: { fromJson(item: JsonObject): T; toJson(item: T): JsonObject },
-) {
-  const head = textRecord(headKeys);
-  return {
-    fromJson(json: unknown): HeadedPagedModel<K, T> {
-      const o = asObject(json) ?? {};
-      return {
-        ...readPageHead(o),
-        ...head.fromJson(o),
-        Items: readList(o, 'Items', record.fromJson),
-      };
-    },
-    toJson(model: HeadedPagedModel<K, T>): JsonObject {
-      return {
-        ...pageHeadToJson(model),
-        ...head.toJson(model),
-        Items: model.Items?.map(record.toJson) ?? null,
-      };
-    },
-  };
-}
+export type PagedModel<T, K extends string = never, F extends string = 'Items'> = ListRecord<
+  PageHeadKey | K,
+  F,
+  T
+>;
 
-/** A reply that is only a status and its records under "Items" (no page head). */
-export type ItemsModel<T> = Readonly<{ status?: string; Items?: readonly T[] }>;
-
-/** The reader of an unpaged {status, Items} reply over the record reader `item`. */
-export function itemsModel<K extends string>(item: TextRecordReader<K>) {
-  return {
-    fromJson(json: unknown): ItemsModel<TextRecord<K>> {
-      const o = asObject(json) ?? {};
-      return { status: readText(o, 'status'), Items: readList(o, 'Items', item.fromJson) };
-    },
-    toJson(model: ItemsModel<TextRecord<K>>): JsonObject {
-      return { status: model.status ?? null, Items: model.Items?.map(item.toJson) ?? null };
-    },
-  };
+/**
+ * The reader of a paged list reply whose records `item` reads. `head` names the texts the reply
+ * carries beside its head (e.g. `['monitor']`), `written` those of them that toJson writes (all by
+ * default), after the head and before "Items"; `as` the member holding the records.
+ */
+export function pagedModel<T, const K extends string = never, const F extends string = 'Items'>(
+  item: RecordReader<T>,
+  options: { head?: readonly K[]; written?: readonly NoInfer<K>[]; as?: F } = {},
+): RecordReader<PagedModel<T, K, F>> {
+  const { head = [], written = head, as } = options;
+  const texts = textRecord<PageHeadKey | K>([...PAGE_HEAD, ...head], [...PAGE_HEAD, ...written]);
+  return listRecord<PageHeadKey | K, T, 'Items', F>(texts, { key: 'Items', as, item });
 }
