@@ -7,14 +7,8 @@
 //     no screen could show them;
 //   - nothing is converted, trimmed or decoded: percent-encoded texts stay encoded.
 //
-// A model is written as
-//   export type NoticeModel = { status?: string; Items?: NoticeItems[] };
-//   export const NoticeModel = {
-//     fromJson(json: unknown): NoticeModel {
-//       const o = asObject(json) ?? {};
-//       return { Items: readList(o, 'Items', NoticeItems.fromJson), status: readText(o, 'status') };
-//     },
-//   };
+// Models are not written on it directly but through the record readers of record_reader.ts,
+// which keep these rules for every text record and record list.
 
 /** A decoded JSON object: string keys, values not yet looked at. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -64,32 +58,4 @@ export function parseJsonObject(text: string | null | undefined): JsonObject | u
   } catch {
     return undefined;
   }
-}
-
-/** The head that every paged list reply carries beside its records, each a text as sent. */
-export type PageHead = Readonly<{
-  status?: string;
-  count?: string;
-  pagesize?: string;
-  curpage?: string;
-}>;
-
-/** Reads "status", "count", "pagesize" and "curpage" of a paged list reply. */
-export function readPageHead(json: JsonObject): PageHead {
-  return {
-    status: readText(json, 'status'),
-    count: readText(json, 'count'),
-    pagesize: readText(json, 'pagesize'),
-    curpage: readText(json, 'curpage'),
-  };
-}
-
-/** The head of a paged list reply in its wire order, absent members as null (for a model's toJson). */
-export function pageHeadToJson(head: PageHead): JsonObject {
-  return {
-    status: head.status ?? null,
-    count: head.count ?? null,
-    pagesize: head.pagesize ?? null,
-    curpage: head.curpage ?? null,
-  };
 }
