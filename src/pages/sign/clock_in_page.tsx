@@ -145,11 +145,12 @@ function SignButton({ controller }: PartProps) {
   const diameter = (width - 2 * (CARD_MARGIN + CARD_PADDING)) * 0.6;
   const colour = canSign ? ProjectTheme.primary : palette.grey;
   return (
-    // Looks disabled when it may not sign, but stays pressable: the controller decides.
+    // Looks and reads as disabled when it may not sign, but stays pressable: the controller decides.
     <Pressable
       onPress={() => void controller.subSign()}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: !canSign }}
       testID="clock_in.button"
       style={[
         styles.button,
