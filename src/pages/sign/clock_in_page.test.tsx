@@ -101,11 +101,13 @@ describe('ClockInPage', () => {
       expect(useFeedbackStore.getState().toast?.text).toBe('签到成功');
       const button = () => screen.getByTestId('clock_in.button');
       const grey = () => StyleSheet.flatten(button().props.style).backgroundColor === palette.grey;
-      expect([button().props.accessibilityState, grey()]).toEqual([{ disabled: true }, true]);
+      expect(button()).toBeDisabled();
+      expect(grey()).toBe(true);
 
       fireEvent.press(screen.getByRole('button', { name: otherTile }));
       expect(button()).toHaveAccessibleName(otherLabel);
-      expect([button().props.accessibilityState, grey()]).toEqual([{ disabled: true }, true]);
+      expect(button()).toBeDisabled();
+      expect(grey()).toBe(true);
       await act(async () => fireEvent.press(button()));
       expect(ProjectApis.subSignLog).toHaveBeenCalledTimes(1);
       expect(useFeedbackStore.getState().loadings).toEqual([]);
