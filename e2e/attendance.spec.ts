@@ -38,6 +38,15 @@ async function openFromGrid(page: Page, title: string) {
   await page.getByTestId(`grid.button.${title}`).click();
 }
 
+const DISMISS_QUESTION = '你确定要对三年级二班进行放学操作吗?';
+
+/** The dismissal screen at a fixed time: the minutes left truncate, so a running clock would show one less. */
+async function openDismissalAt(page: Page, request: APIRequestContext, time: string) {
+  await page.clock.setFixedTime(todayAt(time));
+  await signIn(page, request);
+  await openFromGrid(page, '班级放学');
+}
+
 async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);
 }
@@ -168,14 +177,11 @@ test('班级放学 at 16:25: the minutes left, a confirmed dismissal, back after
   page,
   request,
 }) => {
-  // A fixed time: the minutes left truncate, so a running clock would show one less.
-  await page.clock.setFixedTime(todayAt('16:25:00'));
-  await signIn(page, request);
-  await openFromGrid(page, '班级放学');
+  await openDismissalAt(page, request, '16:25:00');
   await expect(page.getByTestId('class_over.status')).toHaveText('距离放学还有5分钟');
   await expect(page.getByTestId('class_over.clock')).toHaveText('16:25');
   await page.getByRole('button', { name: '立即放学' }).click();
-  await expect(page.getByText('你确定要对三年级二班进行放学操作吗?')).toBeVisible();
+  await expect(page.getByText(DISMISS_QUESTION)).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   expect(await paramsOf(request, DISMISS)).toEqual([
@@ -188,15 +194,30 @@ test('班级放学 at 16:25: the minutes left, a confirmed dismissal, back after
   await expect(page.getByTestId('grid.button.班级放学')).toBeVisible();
 });
 
+test("班级放学: the browser's back while the question shows closes both, and nothing is sent", async ({
+  page,
+  request,
+}) => {
+  await openDismissalAt(page, request, '16:25:00');
+  await page.getByRole('button', { name: '立即放学' }).click();
+  const question = page.getByText(DISMISS_QUESTION);
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('grid.button.班级放学')).toBeVisible();
+  expect(await question.count()).toBe(0);
+  await page.screenshot({ path: test.info().outputPath('class_over_gone_with_question.png') });
+  // The grid takes taps again: no barrier of the question is left over it.
+  await page.getByTestId('grid.button.班级放学').click();
+  await expect(page.getByTestId('class_over.status')).toHaveText('距离放学还有5分钟');
+  expect(await paramsOf(request, DISMISS)).toEqual([]);
+});
+
 test('班级放学 at 15:00: no dismissal is open and nothing is sent', async ({ page, request }) => {
-  // A fixed time: the minutes left truncate, so a running clock would show one less.
-  await page.clock.setFixedTime(todayAt('15:00:00'));
-  await signIn(page, request);
-  await openFromGrid(page, '班级放学');
+  await openDismissalAt(page, request, '15:00:00');
   await expect(page.getByTestId('class_over.status')).toHaveText('距离放学还有90分钟');
   await page.getByRole('button', { name: '立即放学' }).click();
   await expect(page.getByText('当前无可进行的放学操作')).toBeVisible();
-  await expect(page.getByText('你确定要对三年级二班进行放学操作吗?')).toBeHidden();
+  await expect(page.getByText(DISMISS_QUESTION)).toBeHidden();
   expect(await paramsOf(request, DISMISS)).toEqual([]);
 });
 

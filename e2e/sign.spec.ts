@@ -24,6 +24,13 @@ async function openFromGrid(page: Page, title: string) {
   await page.getByTestId(`grid.button.${title}`).click();
 }
 
+/** The clock-in at 07:55 with the browser's clock running, on a day with nothing clocked yet. */
+async function openClockIn(page: Page, request: APIRequestContext) {
+  await page.clock.install({ time: todayAt('07:55:00') });
+  await signIn(page, request);
+  await openFromGrid(page, '教师考勤');
+}
+
 async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);
 }
@@ -151,9 +158,7 @@ test('clock-in with a fixed clock: the clock ticks, "签到成功", the tile tur
   page,
   request,
 }) => {
-  await page.clock.install({ time: todayAt('07:55:00') });
-  await signIn(page, request);
-  await openFromGrid(page, '教师考勤');
+  await openClockIn(page, request);
 
   const button = page.getByTestId('clock_in.button');
   await expect(button).toContainText('上班打卡');
@@ -170,8 +175,16 @@ test('clock-in with a fixed clock: the clock ticks, "签到成功", the tile tur
   await button.click();
   await expect(page.getByText('签到成功')).toBeVisible();
   await expect(page.getByTestId('clock_in.tile.0')).toContainText('已打卡');
-  // A second tap sends nothing.
-  await button.click();
+  // Neither tile can send again: the button is grey and dimmed for screen readers on both, and a
+  // tap sends nothing.
+  await expect(button).toBeDisabled();
+  await button.click({ force: true });
+  await page.getByTestId('clock_in.tile.1').click();
+  await expect(button).toContainText('下班打卡');
+  await expect(button).toBeDisabled();
+  await expect(button).toHaveCSS('background-color', 'rgb(158, 158, 158)');
+  await page.screenshot({ path: test.info().outputPath('clock_in_after_success.png') });
+  await button.click({ force: true });
   expect(await paramsOf(request, SIGN)).toEqual([
     [
       ['uid', '1001'],
@@ -185,4 +198,21 @@ test('clock-in with a fixed clock: the clock ticks, "签到成功", the tile tur
   await page.getByTestId('grid.button.教师考勤').click();
   await expect(page.getByTestId('clock_in.tile.0')).toContainText('已打卡');
   await expect(page.getByTestId('clock_in.tile.1')).toContainText('未打卡');
+});
+
+test('clock-in, then 记录 before the return: back on the grid only once the clock-in is shown again', async ({
+  page,
+  request,
+}) => {
+  await openClockIn(page, request);
+  await page.getByTestId('clock_in.button').click();
+  await expect(page.getByText('签到成功')).toBeVisible();
+  await page.getByTestId('clock_in.record').click();
+  await expect(page.getByRole('heading', { name: '考勤签到' })).toBeVisible();
+  await page.clock.runFor(4000);
+  // The record stays open over the clock-in.
+  expect(await page.getByRole('heading', { name: '考勤签到' }).count()).toBe(1);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('grid.button.教师考勤')).toBeVisible();
+  expect(await page.getByTestId('clock_in.button').count()).toBe(0);
 });

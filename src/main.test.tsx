@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { APP_ICON_FONT_GLYPHS, APP_ICON_GLYPHS, type AppIconCode } from '@/components/app_icon';
 import { Text } from '@/components/text';
 
-import { topRouteName } from '@/config/route/navigation';
+import { navigationRef, topRouteName } from '@/config/route/navigation';
 import { ProjectTheme } from '@/config/theme';
 import { resetPushSetup } from '@/functions/push_setup';
 import { beginStartUp, Main } from '@/main';
@@ -202,6 +202,15 @@ describe('tab host', () => {
           [glyph(selectedIcon), ProjectTheme.primary],
         ]),
       );
+    }
+  });
+
+  it('draws the tab labels at their own size whatever the system font size', async () => {
+    await start({ privacy: 'true' });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ tabBarAllowFontScaling: false });
+    for (const label of Object.keys(TAB_IDS)) {
+      const shown = within(tabButton(label)).getByText(label, { includeHiddenElements: true });
+      expect(shown.props.allowFontScaling).toBe(false);
     }
   });
 

@@ -107,6 +107,9 @@ export function MyAppHome({ route }: Props) {
               paddingBottom: insets.bottom,
             },
             tabBarLabelStyle: { fontSize: TAB_LABEL_SIZE },
+            // The bar draws its labels itself; like the app's own texts they keep the design size
+            // whatever the system font size.
+            tabBarAllowFontScaling: false,
             tabBarLabelPosition: 'below-icon',
           }}
         >

@@ -16,7 +16,7 @@ const CLASSES = {
   ],
 };
 
-const back = { isOnTop: jest.fn(() => true), goBack: jest.fn() };
+const back = { isOnTop: jest.fn(() => true), goBack: jest.fn(), later: jest.fn() };
 const toast = () => useFeedbackStore.getState().toast?.text;
 const dialog = () => {
   const entry = useFeedbackStore.getState().dialogs[0];
@@ -50,6 +50,7 @@ beforeEach(() => {
   resetFeedback();
   back.isOnTop.mockReturnValue(true);
   back.goBack.mockReset();
+  back.later.mockReset();
   void Preferences.setString('userId', '1001');
 });
 
@@ -78,7 +79,7 @@ describe('ClassOverController', () => {
     });
   });
 
-  it('confirms, sends once, and goes back 2 s after success only while on top', async () => {
+  it('confirms, sends once, and goes back after success', async () => {
     let settle: (reply: ApiReply) => void = () => {};
     const sent = script(CLASSES, [new Promise((resolve) => (settle = resolve))]);
     const controller = await started();
@@ -95,9 +96,7 @@ describe('ClassOverController', () => {
     expect(toast()).toBe('提交成功');
     await act(async () => controller.onTap());
     expect(sent).toEqual([{ uid: '1001', cid: '11' }]);
-    back.isOnTop.mockReturnValue(false);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(back.goBack).not.toHaveBeenCalled();
+    expect(back.later).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 // The one-tap class dismissal: the teacher's classes with their dismissal times, a clock and the
 // minutes left to the chosen class's next dismissal, both recomputed every 10 seconds, and the
 // dismissal itself, accepted only within a class's window (class_over_times.ts) and after a
-// confirmation. Nothing is sent while a dismissal is pending or after one succeeded. The returns
-// (2 s after success, 6 s after a failed load) act only while the screen is on top.
-import { useGoBack, useTopScreenCheck } from '@/config/route/navigation';
-import { ajaxErrorTips, type BackTarget } from '@/functions/ajax_error_tips';
+// confirmation, which goes with the screen. Nothing is sent while a dismissal is pending or after
+// one succeeded. The return 2 s after success waits while another screen is on top; the one 6 s
+// after a failed load is dropped then.
+import { ajaxErrorTips } from '@/functions/ajax_error_tips';
 import type { ClassTimeItems } from '@/models/class_times';
 import { formatDate } from '@/utils/common/date_format';
 import { readText } from '@/utils/common/json_reader';
@@ -15,7 +15,12 @@ import { ProstePlugin } from '@/utils/plugin/proste_dialog';
 import { UserController } from '@/utils/session/user_controller';
 
 import { dismissalStatus, dismissalWindow } from './class_over_times';
-import { ScreenController, useScreenController } from './screen_controller';
+import {
+  ScreenController,
+  useScreenBack,
+  useScreenController,
+  type ScreenBack,
+} from './screen_controller';
 
 export type ClassOverState = Readonly<{
   loaded: boolean;
@@ -49,7 +54,7 @@ export class ClassOverController extends ScreenController<ClassOverState> {
   private submitted = false;
 
   /** `back` is the screen the controller belongs to: its returns act only while it is on top. */
-  constructor(private readonly back: BackTarget) {
+  constructor(private readonly back: ScreenBack) {
     super({ loaded: false, classes: [], currentChoose: 0, time: clockNow(), timeDescription: '' });
   }
 
@@ -83,7 +88,10 @@ export class ClassOverController extends ScreenController<ClassOverState> {
     }
     this.busy = true;
     try {
-      const confirmed = await ProstePlugin.confirm(dismissalQuestion(chosen), { type: 'warn' });
+      const confirmed = await ProstePlugin.confirm(dismissalQuestion(chosen), {
+        type: 'warn',
+        closeWith: this.token.signal,
+      });
       if (confirmed && this.isOpen) await this.submitClassOver(chosen);
     } finally {
       this.busy = false;
@@ -139,7 +147,7 @@ export class ClassOverController extends ScreenController<ClassOverState> {
       if (reply.status === 'ok') {
         this.submitted = true;
         BotPlugin.showToast('提交成功');
-        this.startReturn(RETURN_AFTER_SUBMIT_MS);
+        this.back.later();
       } else {
         BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
       }
@@ -159,7 +167,6 @@ export class ClassOverController extends ScreenController<ClassOverState> {
 
 /** The screen's own controller, bound to the screen's place in the stack. */
 export function useClassOverController(): ClassOverController {
-  const isOnTop = useTopScreenCheck();
-  const goBack = useGoBack();
-  return useScreenController(() => new ClassOverController({ isOnTop, goBack: () => goBack() }));
+  const back = useScreenBack(RETURN_AFTER_SUBMIT_MS);
+  return useScreenController(() => new ClassOverController(back));
 }

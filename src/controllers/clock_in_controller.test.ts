@@ -39,7 +39,7 @@ function script(time: Answer<object>, count: Answer<object>, signs: Answer<ApiRe
   return sent;
 }
 
-const back = { isOnTop: jest.fn(() => true), goBack: jest.fn() };
+const back = { isOnTop: jest.fn(() => true), goBack: jest.fn(), later: jest.fn() };
 const toast = () => useFeedbackStore.getState().toast?.text;
 
 async function started(controller = new ClockInController(back)) {
@@ -53,6 +53,7 @@ beforeEach(() => {
   resetFeedback();
   back.isOnTop.mockReturnValue(true);
   back.goBack.mockReset();
+  back.later.mockReset();
   void Preferences.setString('userId', '1001');
 });
 
@@ -180,7 +181,7 @@ describe('ClockInController clock-in', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('sends the chosen kind once, marks the tile clocked and goes back 2 s after "签到成功"', async () => {
+  it('sends the chosen kind once, marks the tile clocked and goes back after "签到成功"', async () => {
     const sent = script(TIME_OK, COUNT('1', '0'));
     const controller = await started();
     await act(() => controller.subSign());
@@ -192,8 +193,7 @@ describe('ClockInController clock-in', () => {
     expect(toast()).toBe('签到成功');
     expect(controller.getState()).toMatchObject({ afterWorkDone: true, canSign: false });
     expect(useFeedbackStore.getState().loadings).toEqual([]);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(back.goBack).toHaveBeenCalledTimes(1);
+    expect(back.later).toHaveBeenCalledTimes(1);
   });
 
   it('asks both figures again once after "签到成功", so the count agrees with the tile', async () => {
@@ -208,8 +208,8 @@ describe('ClockInController clock-in', () => {
     expect(ProjectApis.getSignTime).toHaveBeenCalledTimes(2);
     expect(ProjectApis.getSignCount).toHaveBeenCalledTimes(2);
     expect(controller.getState()).toMatchObject({ toWorkDone: true, count: '13', canSign: false });
+    expect(back.later).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(2000));
-    expect(back.goBack).toHaveBeenCalledTimes(1);
     expect(ProjectApis.getSignTime).toHaveBeenCalledTimes(2);
   });
 
@@ -224,17 +224,7 @@ describe('ClockInController clock-in', () => {
     await act(() => controller.subSign());
     expect(toast()).toBe('签到成功');
     expect(controller.getState()).toMatchObject({ toWorkDone: true, canSign: false });
-    act(() => jest.advanceTimersByTime(2000));
-    expect(back.goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not go back when the screen is no longer on top', async () => {
-    script(TIME_OK, COUNT('0', '0'));
-    const controller = await started();
-    await act(() => controller.subSign());
-    back.isOnTop.mockReturnValue(false);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(back.goBack).not.toHaveBeenCalled();
+    expect(back.later).toHaveBeenCalledTimes(1);
   });
 
   it.each([

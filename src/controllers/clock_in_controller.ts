@@ -3,9 +3,9 @@
 // it. The view owns one controller through `useClockInController` and reads slices of its state
 // with `useControllerState(controller, select)`, so a tick of the clock redraws the button alone.
 // The lifecycle (load at mount; clock, pending return and requests stopped when the view goes) is
-// that of every screen controller (screen_controller.ts).
-import { useTopScreenCheck, useGoBack } from '@/config/route/navigation';
-import { ajaxErrorTips, type BackTarget } from '@/functions/ajax_error_tips';
+// that of every screen controller (screen_controller.ts). The return after a clock-in waits while
+// the teacher looks at another screen ("记录") and follows once the clock-in is on top again.
+import { ajaxErrorTips } from '@/functions/ajax_error_tips';
 import type { SignCountModel } from '@/models/sign_count';
 import type { SignTimeModel } from '@/models/sign_time';
 import { CLOCK_PATTERN, formatDate } from '@/utils/common/date_format';
@@ -14,7 +14,12 @@ import { ProjectApis } from '@/utils/network/project_apis';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { UserController } from '@/utils/session/user_controller';
 
-import { ScreenController, useScreenController } from './screen_controller';
+import {
+  ScreenController,
+  useScreenBack,
+  useScreenController,
+  type ScreenBack,
+} from './screen_controller';
 
 /** The clock-in state of one tile, with the text it shows. */
 export const SignType = {
@@ -87,7 +92,7 @@ export class ClockInController extends ScreenController<ClockInState> {
   private signed = false;
 
   /** `back` is the screen the controller belongs to: its returns act only while it is on top. */
-  constructor(private readonly back: BackTarget) {
+  constructor(private readonly back: ScreenBack) {
     super(initialState());
   }
 
@@ -98,7 +103,8 @@ export class ClockInController extends ScreenController<ClockInState> {
   /** Switches the tile and the button to on duty (0) or off duty (1). */
   changeSignType = (kind: SignKind): void => {
     if (!this.isOpen || kind === this.getState().kind) return;
-    this.update({ kind, label: LABELS[kind], canSign: !this.doneFlag(kind) });
+    // After a clock-in here the screen is on its way back: neither kind may be sent any more.
+    this.update({ kind, label: LABELS[kind], canSign: !this.signed && !this.doneFlag(kind) });
   };
 
   /** Submits the chosen kind; does nothing while it may not (already clocked, or sending). */
@@ -122,7 +128,7 @@ export class ClockInController extends ScreenController<ClockInState> {
             : { afterWorkDone: true, canSign: false },
         );
         BotPlugin.showToast('签到成功');
-        this.startReturn(RETURN_AFTER_SIGN_MS);
+        this.back.later();
         void this.reloadAfterSign();
       } else {
         BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
@@ -215,8 +221,6 @@ export class ClockInController extends ScreenController<ClockInState> {
 
 /** The screen's own controller, bound to the screen's place in the stack. */
 export function useClockInController(): ClockInController {
-  // Both are fixed for the life of the screen (they are bound to its route key).
-  const isOnTop = useTopScreenCheck();
-  const goBack = useGoBack();
-  return useScreenController(() => new ClockInController({ isOnTop, goBack: () => goBack() }));
+  const back = useScreenBack(RETURN_AFTER_SIGN_MS);
+  return useScreenController(() => new ClockInController(back));
 }

@@ -7,8 +7,11 @@
 // running then ends as cancelled), clears every timer and stops all updates, so nothing the
 // controller started acts on the screen after it has gone. A remount (React's development checks)
 // runs `onInit` again; replies that belong to the earlier start are told apart by `currentRun`.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { useGoBack, useTopScreenCheck } from '@/config/route/navigation';
+import { useDelayedBack } from '@/config/route/use_delayed_back';
+import type { BackTarget } from '@/functions/ajax_error_tips';
 import { CancelToken } from '@/utils/network/cancel_token';
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
@@ -136,4 +139,24 @@ export function useControllerState<S, T>(
   select: (state: S) => T,
 ): T {
   return useSyncExternalStore(controller.subscribe, () => select(controller.getState()));
+}
+
+/** The screen a controller belongs to, for its returns. */
+export type ScreenBack = BackTarget & {
+  /**
+   * The return after a success (`useDelayedBack`): a plain back after the delay or, when another
+   * screen is on top then, as soon as this one is on top again; never once it has gone.
+   */
+  later(): void;
+};
+
+/** The calling screen as the target of its controller's returns; fixed for the screen's life. */
+export function useScreenBack(successDelayMs: number): ScreenBack {
+  const isOnTop = useTopScreenCheck();
+  const goBack = useGoBack();
+  const backLater = useDelayedBack(successDelayMs);
+  return useMemo(
+    () => ({ isOnTop, goBack: () => goBack(), later: () => backLater() }),
+    [isOnTop, goBack, backLater],
+  );
 }

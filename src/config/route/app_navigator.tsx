@@ -3,9 +3,16 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { createElement, useCallback, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { palette, ProjectTheme } from '@/config/theme';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
@@ -26,6 +33,33 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const EMPTY_QUERY: RouteParams = Object.freeze({});
 
 const BACK_LABEL = '返回';
+
+type HeaderTitleProps = { children: string; tintColor?: string };
+
+/**
+ * The stack's title on Android, where the navigator draws it as a text of its own that grows with
+ * the system font, unlike every other text of the app (layouts are drawn for the design size).
+ * This is the navigator's own title with that scale off; `style` stands for the route's
+ * `headerTitleStyle`, which a title drawn here no longer receives. iOS and the browser draw
+ * their titles at a fixed size already.
+ */
+export function unscaledHeaderTitle(
+  style?: StyleProp<TextStyle>,
+): Pick<NativeStackNavigationOptions, 'headerTitle'> {
+  if (Platform.OS !== 'android') return {};
+  return {
+    headerTitle: ({ children, tintColor }: HeaderTitleProps) => (
+      <HeaderTitle
+        tintColor={tintColor}
+        style={style}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+      >
+        {children}
+      </HeaderTitle>
+    ),
+  };
+}
 
 /** The iOS-style horizontal slide on both platforms and the theme's white, centred app bar. */
 const screenOptions: NativeStackNavigationOptions = {
@@ -51,6 +85,7 @@ const screenOptions: NativeStackNavigationOptions = {
           ) : null
       : undefined,
   contentStyle: { backgroundColor: ProjectTheme.background },
+  ...unscaledHeaderTitle(),
 };
 
 /** Props of a screen of the root stack. */
@@ -102,7 +137,12 @@ export function appBarOptions({ headerColor, appBar }: RouteScreen): NativeStack
     ...(background === undefined ? {} : { headerStyle: { backgroundColor: background } }),
     ...(appBar?.transparent ? { headerTransparent: true } : {}),
     ...(appBar?.tint ? { headerTintColor: appBar.tint } : {}),
-    ...(appBar?.titleColor ? { headerTitleStyle: { color: appBar.titleColor } } : {}),
+    ...(appBar?.titleColor
+      ? {
+          headerTitleStyle: { color: appBar.titleColor },
+          ...unscaledHeaderTitle({ color: appBar.titleColor }),
+        }
+      : {}),
   };
 }
 

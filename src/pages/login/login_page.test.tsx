@@ -114,10 +114,32 @@ describe('signing in', () => {
   });
 
   it.each([
+    ['a text', '1001', '1001'],
+    ['a number', 1001, '1001'],
+    ['the number 0', 0, '0'],
+  ])('takes a user id sent as %s as its text', async (_kind, userid, text) => {
+    apis.login.mockResolvedValue({ status: 'ok', userid });
+    apis.getUserInfo.mockResolvedValue(USER_REPLY);
+    renderPage();
+    await fillAndSubmit();
+    expect(apis.getUserInfo).toHaveBeenCalledWith({ uid: text }, expect.anything());
+    expect(Preferences.getString('userId')).toBe(text);
+    expect(toastText()).toBe('登陆成功');
+  });
+
+  it.each([
     ['the login is refused', { status: 'error', errormsg: '验证码错误' }, undefined, '验证码错误'],
     ['the login fails', new RequestError('network', 'down'), undefined, '请求错误，请稍后再试...'],
     ['the login is cancelled', new RequestError('cancelled', 'gone'), undefined, undefined],
     ['the login has no user id', { status: 'ok' }, undefined, '请求错误，请稍后再试...'],
+    ['the user id is empty', { status: 'ok', userid: '' }, undefined, '请求错误，请稍后再试...'],
+    [
+      'the user id is a fraction',
+      { status: 'ok', userid: 1001.5 },
+      undefined,
+      '请求错误，请稍后再试...',
+    ],
+    ['the user id is a flag', { status: 'ok', userid: true }, undefined, '请求错误，请稍后再试...'],
     [
       'the user record is refused',
       { status: 'ok', userid: '1001' },

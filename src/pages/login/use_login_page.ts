@@ -6,7 +6,6 @@ import { Keyboard } from 'react-native';
 
 import { useDelayedBack } from '@/config/route/use_delayed_back';
 import { UserModel } from '@/models/user_info';
-import { readText } from '@/utils/common/json_reader';
 import { eventBus, HomeNoticeEvent, RefreshMailEvent } from '@/utils/event_bus';
 import { isCancelled } from '@/utils/network/errors';
 import { ProjectApis } from '@/utils/network/project_apis';
@@ -15,7 +14,7 @@ import { BotPlugin } from '@/utils/plugin/bot_toast';
 import { Preferences } from '@/utils/session/preferences';
 import { UserController } from '@/utils/session/user_controller';
 
-import { errorMessage, isOk } from './account_reply';
+import { errorMessage, isOk, signedInUserId } from './account_reply';
 import { codeRequestProblem, loginProblem } from './login_rules';
 import { useCountDown } from './use_count_down';
 
@@ -109,8 +108,8 @@ export function useLoginPage() {
         BotPlugin.ajaxErrorToast(errorMessage(reply));
         return false;
       }
-      const userId = readText(reply, 'userid');
-      if (userId === undefined || userId === '') {
+      const userId = signedInUserId(reply);
+      if (userId === undefined) {
         // An "ok" without a user id cannot sign anybody in.
         BotPlugin.ajaxErrorToast();
         return false;

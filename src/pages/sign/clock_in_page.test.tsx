@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/config/theme';
 
 import { SignCountModel } from '@/models/sign_count';
 import { SignTimeModel } from '@/models/sign_time';
 import { ProjectApis } from '@/utils/network/project_apis';
-import { resetFeedback } from '@/utils/plugin/feedback_store';
+import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
 
 import { ClockInPage } from './clock_in_page';
@@ -17,6 +20,7 @@ jest.mock('@/config/route/navigation', () => ({
   openRoute: jest.fn(),
   useGoBack: () => jest.fn(),
   useTopScreenCheck: () => () => true,
+  useIsTopScreen: () => true,
 }));
 
 beforeEach(() => {
@@ -80,4 +84,34 @@ describe('ClockInPage', () => {
     );
     expect(stateUnder(1)).toBe('已打卡');
   });
+
+  it.each([
+    ['on duty', '上班', '下班', '下班打卡'],
+    ['off duty', '下班', '上班', '上班打卡'],
+  ])(
+    'after clocking %s the button is grey and disabled on both tiles, and sends nothing more',
+    async (_kind, signedTile, otherTile, otherLabel) => {
+      jest
+        .spyOn(ProjectApis, 'getSignCount')
+        .mockResolvedValue(SignCountModel.fromJson({ status: 'ok', toWork: '0', afterWork: '0' }));
+      render(<ClockInPage />);
+      await act(async () => {});
+      fireEvent.press(screen.getByRole('button', { name: signedTile }));
+      await act(async () => fireEvent.press(screen.getByTestId('clock_in.button')));
+      expect(useFeedbackStore.getState().toast?.text).toBe('签到成功');
+      const button = () => screen.getByTestId('clock_in.button');
+      const grey = () => StyleSheet.flatten(button().props.style).backgroundColor === palette.grey;
+      expect(button()).toBeDisabled();
+      expect(grey()).toBe(true);
+
+      fireEvent.press(screen.getByRole('button', { name: otherTile }));
+      expect(button()).toHaveAccessibleName(otherLabel);
+      expect(button()).toBeDisabled();
+      expect(grey()).toBe(true);
+      await act(async () => fireEvent.press(button()));
+      expect(ProjectApis.subSignLog).toHaveBeenCalledTimes(1);
+      expect(useFeedbackStore.getState().loadings).toEqual([]);
+      expect(useFeedbackStore.getState().toast?.text).toBe('签到成功');
+    },
+  );
 });

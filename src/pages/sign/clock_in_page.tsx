@@ -145,9 +145,11 @@ function SignButton({ controller }: PartProps) {
   const diameter = (width - 2 * (CARD_MARGIN + CARD_PADDING)) * 0.6;
   const colour = canSign ? ProjectTheme.primary : palette.grey;
   return (
-    // Looks disabled when it may not sign, but stays pressable: the controller decides.
+    // Grey, and disabled for screen readers too, whenever it may not sign; the controller still
+    // refuses a send it may not make.
     <Pressable
       onPress={() => void controller.subSign()}
+      disabled={!canSign}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="clock_in.button"

@@ -24,6 +24,11 @@ export type ShowNormalOptions = {
   type?: TipType;
 };
 
+export type ConfirmOptions = Omit<ShowNormalOptions, 'text' | 'onConfirm' | 'duration'> & {
+  /** Closes the dialog, as cancelled, when it aborts. */
+  closeWith?: AbortSignal;
+};
+
 export type UpgradeDialogArgs = {
   /** The decoded description of the new version. */
   content: string;
@@ -59,17 +64,27 @@ export const ProstePlugin = {
 
   /**
    * A confirmation that resolves true on confirm and false when it is cancelled or dismissed.
+   * With `closeWith` (the signal of the asking screen's cancel token) it also closes, as
+   * cancelled, when that screen goes: the host would otherwise keep it over the next screen.
    */
-  confirm(text: string, options: Omit<ShowNormalOptions, 'text' | 'onConfirm' | 'duration'> = {}) {
+  confirm(text: string, options: ConfirmOptions = {}) {
     return new Promise<boolean>((resolve) => {
+      const { closeWith } = options;
+      if (closeWith?.aborted) {
+        resolve(false);
+        return;
+      }
       const id = nextFeedbackId();
       let settled = false;
+      const onAbort = () => settle(false);
       const settle = (value: boolean) => {
         if (settled) return;
         settled = true;
+        closeWith?.removeEventListener('abort', onAbort);
         removeDialog(id);
         resolve(value);
       };
+      closeWith?.addEventListener('abort', onAbort);
       const handle: DialogHandle = { close: () => settle(false) };
       addDialog({
         id,
