@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readLog, resetServer, scriptReply, smsCode } from './support/server';
 import { signIn, startFresh } from './support/session';
+import { tapAndType } from './support/typing';
 
 const TEL = '13800138000';
 const NEW_TEL = '13500135000';
@@ -41,12 +42,12 @@ test('signs in with the code the server sent; the profile then shows the teacher
   await expect(page.getByTestId('profile.name')).toHaveText('请登录');
   await page.getByTestId('profile.user').click();
 
-  await page.getByLabel('手机号').fill(TEL);
+  await tapAndType(page.getByLabel('手机号'), TEL);
   await requestCode(page);
   await expect(page.getByLabel('手机号')).not.toBeEditable();
   const code = await smsCode(request, TEL);
   expect(code).toMatch(/^\d{6}$/);
-  await page.getByLabel('验证码').fill(code ?? '');
+  await tapAndType(page.getByLabel('验证码'), code ?? '');
   await page.getByRole('button', { name: '登陆' }).click();
   await expect(toast(page)).toHaveText('登陆成功');
 
@@ -81,11 +82,11 @@ test("a wrong code shows the server's message and leaves the teacher signed out"
   await startFresh(page);
   await openProfile(page);
   await page.getByTestId('profile.user').click();
-  await page.getByLabel('手机号').fill(TEL);
+  await tapAndType(page.getByLabel('手机号'), TEL);
   await requestCode(page);
   const code = (await smsCode(request, TEL)) ?? '';
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByLabel('验证码').fill(wrong);
+  await tapAndType(page.getByLabel('验证码'), wrong);
   await page.getByRole('button', { name: '登陆' }).click();
   await expect(toast(page)).toHaveText('验证码错误或已过期');
   expect(await page.evaluate(() => localStorage.getItem('userId'))).toBeNull();
@@ -155,15 +156,15 @@ test('changes the phone number in two verified phases and stores the new number'
   await expect(page.getByText('校验您当前手机号')).toBeVisible();
   await expect(page.getByLabel('手机', { exact: true })).toHaveValue(TEL);
   await requestCode(page);
-  await page.getByLabel('验证码').fill((await smsCode(request, TEL)) ?? '');
+  await tapAndType(page.getByLabel('验证码'), (await smsCode(request, TEL)) ?? '');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('校验成功，请输入修改手机号')).toBeVisible();
   await page.getByRole('button', { name: '我知道了' }).click();
 
   await expect(page.getByText('请输入新手机号')).toBeVisible();
-  await page.getByLabel('手机', { exact: true }).fill(NEW_TEL);
+  await tapAndType(page.getByLabel('手机', { exact: true }), NEW_TEL);
   await requestCode(page);
-  await page.getByLabel('验证码').fill((await smsCode(request, NEW_TEL)) ?? '');
+  await tapAndType(page.getByLabel('验证码'), (await smsCode(request, NEW_TEL)) ?? '');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
 

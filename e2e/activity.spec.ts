@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { tapAndType } from './support/typing';
 
 const STUDENTS = 'HData.ashx?flag=ListOfClubActivities';
 
@@ -66,7 +67,7 @@ test('the activity form writes a picked start into the start field only and send
   await openByHook(page, '/activity');
   await expect(page.getByText('活动信息')).toBeVisible();
 
-  await page.getByLabel('课程名称').fill('校园足球');
+  await tapAndType(page.getByLabel('课程名称'), '校园足球');
   await page.getByRole('button', { name: '开始时间' }).click();
   await expect(page.getByTestId('date_time_picker.wheel.hour')).toHaveAttribute(
     'aria-valuetext',

@@ -8,6 +8,7 @@ import { drawPng } from '../server/images';
 
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetClassAlbumList';
 const CREATE = 'HData.ashx?flag=SubmitClassAlbumList';
@@ -75,7 +76,7 @@ test('班级相册 lists the class albums with their previews; a new album comes
   await expect(page.getByText('请输入相册名称')).toBeVisible();
   expect(await requestsOf(request, CREATE)).toEqual([]);
 
-  await page.getByLabel('相册名称').fill('秋游 香山');
+  await tapAndType(page.getByLabel('相册名称'), '秋游 香山');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('创建成功')).toBeVisible();
   expect(await paramsOf(request, CREATE)).toEqual([

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { readLog, requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { tapAndType } from './support/typing';
 
 const STUDENTS = 'HData.ashx?flag=GetStudentList';
 const CREATE = 'HData.ashx?flag=CreateStudent';
@@ -51,7 +52,7 @@ test('班级信息: the head class, its monitor and a search after 400 ms', asyn
 
   const searched = async () =>
     (await paramsOf(request, STUDENTS)).filter((params) => params[2]?.[1] === '王');
-  await page.getByLabel('姓名/学号').fill('王');
+  await tapAndType(page.getByLabel('姓名/学号'), '王');
   await page.waitForTimeout(600);
   // Typing alone asks for nothing.
   expect(await searched()).toEqual([]);
@@ -78,9 +79,9 @@ test('班级信息: a new student, an edited one and a deleted one', async ({ pa
   await expect(page.getByText('编辑资料')).toBeVisible();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请输入姓名')).toBeVisible();
-  await field(page, '姓名').fill('钱 多多');
-  await field(page, '性别').fill('男');
-  await field(page, '学号').fill('20261109');
+  await tapAndType(field(page, '姓名'), '钱 多多');
+  await tapAndType(field(page, '性别'), '男');
+  await tapAndType(field(page, '学号'), '20261109');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   expect(await paramsOf(request, CREATE)).toEqual([
@@ -109,7 +110,7 @@ test('班级信息: a new student, an edited one and a deleted one', async ({ pa
   await expect(field(page, '姓名')).toHaveValue('王子涵');
   await expect(field(page, '学号')).toHaveValue('20261101');
   await expect(field(page, '宿舍')).toHaveValue(/号楼/);
-  await field(page, '宿舍').fill('5号楼 501');
+  await tapAndType(field(page, '宿舍'), '5号楼 501');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   const [, edited] = await paramsOf(request, CREATE);
@@ -145,8 +146,8 @@ test('班级格言: both texts and two photos, then a change saved', async ({ pa
   await expect(page.getByTestId('motto.photo.1')).toBeVisible();
   await expect(page.getByTestId('motto.photo.2')).toHaveCount(0);
 
-  await field(page, '班级格言').fill('今天 最好');
-  await field(page, '班级公约').fill('安静+有序');
+  await tapAndType(field(page, '班级格言'), '今天 最好');
+  await tapAndType(field(page, '班级公约'), '安静+有序');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
   expect(await paramsOf(request, SUBMIT_MOTTO)).toEqual([

@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { browserToday, todayAt } from './support/clock';
 import { requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetResultList';
 const SHEET = 'HData.ashx?flag=GetResultInfo';
@@ -44,7 +45,7 @@ test('an exam created from the grid comes first among the grade exams, with no r
   await submit.click();
   await expect(page.getByText('请输入考试名称')).toBeVisible();
 
-  await name.fill('期末 模拟考试');
+  await tapAndType(name, '期末 模拟考试');
   await page.getByRole('button', { name: '考试时间' }).click();
   await page.getByTestId('date_time_picker.confirm').click();
   await expect(page.getByText(`${day} 09:00`)).toBeVisible();

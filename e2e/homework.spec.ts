@@ -10,6 +10,7 @@ import { drawPng } from '../server/images';
 import { FAKE_MICROPHONE } from './support/microphone';
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { isFocused, tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=TaskList';
 const DELETE = 'HData.ashx?flag=DeleteTaskList';
@@ -86,6 +87,21 @@ test("a delete asks first, sends the row's id and reloads page 1 without it", as
   await expect(page.getByTestId('homework_list.item.0')).not.toHaveText(firstText);
 });
 
+test('at 360 px a tap on the text takes typing, and a tap beside it takes the focus', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openHomework(page, request);
+  await page.getByRole('button', { name: '布置作业' }).click();
+  const content = page.getByLabel('作业内容');
+  await tapAndType(content, 'Read 第四课');
+  await expect(content).toHaveValue('Read 第四课');
+  await page.getByText('作业内容', { exact: true }).click();
+  expect(await isFocused(content)).toBe(false);
+  await page.screenshot({ path: test.info().outputPath('homework_create_360.png') });
+});
+
 test('an assignment with two classes, dictation and two photos comes back at the top', async ({
   page,
   request,
@@ -97,7 +113,7 @@ test('an assignment with two classes, dictation and two photos comes back at the
 
   await page.getByRole('button', { name: '四年级一班' }).click();
   await page.getByRole('button', { name: '三年级二班' }).click();
-  await page.getByLabel('作业内容').fill('预习第四课。');
+  await tapAndType(page.getByLabel('作业内容'), '预习第四课。');
 
   // The recognition takes a moment, so that its loading toast can be seen.
   await scriptReply(request, SPEECH, { type: 'delay', ms: 800 });

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { paramsOf, requestsOf, resetServer } from './support/server';
 import { openFromGrid, signIn } from './support/session';
+import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetNoticeList';
 const SUBMIT = 'HData.ashx?flag=SubmitNotice';
@@ -104,7 +105,7 @@ test('创建通知 refuses an empty text, then sends a parents’ notice and com
   expect(await paramsOf(request, SUBMIT)).toEqual([]);
 
   await page.getByRole('button', { name: '家长通知' }).click();
-  await page.getByLabel('通知内容').fill('周五下午家长开放日，欢迎参加');
+  await tapAndType(page.getByLabel('通知内容'), '周五下午家长开放日，欢迎参加');
   await page.getByTestId('notice_create.submit').click();
   await expect(page.getByText('提交成功')).toBeVisible();
   expect(await paramsOf(request, SUBMIT)).toEqual([

@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=CampusRepairList';
 const CREATE = 'HData.ashx?flag=CampusRepair';
@@ -37,14 +38,14 @@ test('a report sent as typed comes back first on the refreshed list', async ({ p
   ]);
   await expect(page.getByLabel('联系电话')).toHaveValue('13800138000');
 
-  await page.getByLabel('联系电话').fill('1380013800');
+  await tapAndType(page.getByLabel('联系电话'), '1380013800');
   await submit(page);
   await expect(page.getByText('手机号格式不正确')).toBeVisible();
   expect(await paramsOf(request, CREATE)).toEqual([]);
 
-  await page.getByLabel('联系电话').fill('13912345678');
-  await page.getByLabel('报修地点').fill('教学楼 B102');
-  await page.getByLabel('报修内容').fill('后门门锁坏了，无法上锁');
+  await tapAndType(page.getByLabel('联系电话'), '13912345678');
+  await tapAndType(page.getByLabel('报修地点'), '教学楼 B102');
+  await tapAndType(page.getByLabel('报修内容'), '后门门锁坏了，无法上锁');
   await submit(page);
   await expect(page.getByText('提交成功')).toBeVisible();
   expect(await paramsOf(request, CREATE)).toEqual([
@@ -74,8 +75,8 @@ test('a refusal shows the default error text and keeps the inputs', async ({ pag
   await scriptReply(request, CREATE, { type: 'refuse', errormsg: '报修系统维护中' });
   await signIn(page, request);
   await openForm(page);
-  await page.getByLabel('报修地点').fill('操场');
-  await page.getByLabel('报修内容').fill('跑道破损');
+  await tapAndType(page.getByLabel('报修地点'), '操场');
+  await tapAndType(page.getByLabel('报修内容'), '跑道破损');
   await submit(page);
   await expect(page.getByText('请求错误，请稍后再试...')).toBeVisible();
   await expect(page.getByText('报修系统维护中')).toBeHidden();

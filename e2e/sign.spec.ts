@@ -5,6 +5,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { readLog, requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { tapAndType } from './support/typing';
 
 const LEAVES = 'HData.ashx?flag=GetLeaveList';
 const SUBMIT = 'HData.ashx?flag=SubmitLeave';
@@ -124,7 +125,7 @@ test('a leave request made through the picker appears at the top of the list', a
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText(`${day} 11:00`)).toBeVisible();
 
-  await page.getByLabel('请假事由').fill('孩子生病，陪同就医');
+  await tapAndType(page.getByLabel('请假事由'), '孩子生病，陪同就医');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功，请等待审核...')).toBeVisible();
 

@@ -9,6 +9,7 @@ import { browserToday, todayAt } from './support/clock';
 import { FAKE_MICROPHONE } from './support/microphone';
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { isFocused, tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetWelcomeSpeech';
 const CREATE = 'HData.ashx?flag=CreateWelcomeSpeech';
@@ -70,7 +71,7 @@ test('a speech typed, dictated and given a period comes back first in the list',
   await submit.click();
   await expect(page.getByText('请输入内容')).toBeVisible();
 
-  await content.fill('欢迎各位来宾。');
+  await tapAndType(content, '欢迎各位来宾。');
   await page.getByRole('button', { name: '语音识别' }).click();
   await expect(page.getByRole('button', { name: '结束录音' })).toBeVisible();
   await page.waitForTimeout(1200);
@@ -111,6 +112,38 @@ test('a speech typed, dictated and given a period comes back first in the list',
     ['uid', '1001'],
     ['page', '1'],
   ]);
+});
+
+test('at 360 px the speech box stays five lines high and scrolls twelve typed lines', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openList(page, request);
+  await page.getByRole('button', { name: '添加' }).click();
+  const content = page.getByLabel('欢迎词内容');
+  await expect(content).toBeVisible();
+  const emptyHeight = (await content.boundingBox())?.height;
+  const lines = Array.from({ length: 12 }, (_, at) => `welcome 第 ${at + 1} 行`).join('\n');
+  await tapAndType(content, lines);
+  await expect(content).toHaveValue(lines);
+  expect((await content.boundingBox())?.height).toBe(emptyHeight);
+  const box = await content.evaluate((field) => {
+    const style = getComputedStyle(field);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    return {
+      shownLines: (field.clientHeight - padding) / parseFloat(style.lineHeight),
+      overflow: field.scrollHeight - field.clientHeight,
+      scrolled: field.scrollTop,
+    };
+  });
+  expect(box.shownLines).toBeCloseTo(5, 1);
+  expect(box.overflow).toBeGreaterThan(0);
+  // The caret's line, the last, is in view.
+  expect(box.scrolled).toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('welcome_create_360.png') });
+  await page.getByText('显示时间', { exact: true }).click();
+  expect(await isFocused(content)).toBe(false);
 });
 
 test('a delete reloads page 1 without the speech; an empty reload empties the list', async ({

@@ -1,9 +1,10 @@
 // The few things a teacher does on the way to a screen or to send one of its requests, written as
 // data so that the sweep's tables stay tables: a tab, a button by its spoken label, an element by
-// its test id, a field filled in, or the test-build route hook.
+// its test id, a field typed into, or the test-build route hook.
 import type { Page } from '@playwright/test';
 
 import { drawPng } from '../../server/images';
+import { tapAndType } from '../support/typing';
 
 export type Step =
   /** A tab of the tab host, by its label. */
@@ -16,7 +17,7 @@ export type Step =
   | { readonly longPress: string }
   /** A radio button by its spoken label. */
   | { readonly check: string }
-  /** A text field, by its spoken label, filled with a text. */
+  /** A text field, by its spoken label, tapped and typed into (what it held replaced). */
   | { readonly fill: string; readonly text: string }
   /** Waits until an element shows (a list row before it is tapped, say). */
   | { readonly see: string }
@@ -63,7 +64,10 @@ export async function runStep(page: Page, step: Step): Promise<void> {
   } else if ('tapId' in step) {
     await page.getByTestId(step.tapId).filter(visible).first().click();
   } else if ('fill' in step) {
-    await page.getByLabel(step.fill, { exact: true }).filter(visible).first().fill(step.text);
+    await tapAndType(
+      page.getByLabel(step.fill, { exact: true }).filter(visible).first(),
+      step.text,
+    );
   } else if ('see' in step) {
     await page.getByTestId(step.see).filter(visible).first().waitFor();
   } else if ('hook' in step) {

@@ -1,11 +1,17 @@
-// The long text field of the forms (a leave's reason, a repair's description): five lines on a
-// light grey ground, the keyboard's "done" closing it.
+// The long text field of the forms (a leave's reason, a repair's description, a welcome speech):
+// five lines high on a light grey ground, a longer text scrolling within it, the keyboard's "done"
+// closing it. The height is fixed: a phone's multi-line field would otherwise grow with its text.
 import { forwardRef, type ComponentRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from '@/components/text';
 
-import { palette, sh, sp, sw } from '@/config/theme';
+import { palette, sp, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
+
+const LINES = 5;
+/** Line height for the field's font (normal2), in font-scaled design units. */
+const LINE_HEIGHT = 21;
+const PADDING = 10;
 
 export type FormTextAreaProps = {
   value: string;
@@ -26,11 +32,11 @@ export const FormTextArea = forwardRef<ComponentRef<typeof TextInput>, FormTextA
         placeholder={placeholder}
         placeholderTextColor={FontColorConstant.color999}
         multiline
-        numberOfLines={5}
+        numberOfLines={LINES}
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         textAlignVertical="top"
-        style={[styles.area, { fontSize: FontSizeConstant.normal2 }]}
+        style={[styles.area, fieldSize()]}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
@@ -38,12 +44,22 @@ export const FormTextArea = forwardRef<ComponentRef<typeof TextInput>, FormTextA
   },
 );
 
+/** Five lines of the field's text and its padding; read at render time, after the window is known. */
+function fieldSize() {
+  const lineHeight = sp(LINE_HEIGHT);
+  const padding = sw(PADDING);
+  return {
+    fontSize: FontSizeConstant.normal2,
+    lineHeight,
+    padding,
+    height: LINES * lineHeight + 2 * padding,
+  };
+}
+
 const styles = StyleSheet.create({
   area: {
-    minHeight: sh(110),
     backgroundColor: palette.chipGrey,
     borderRadius: sp(4),
-    padding: sw(10),
     color: FontColorConstant.color222,
   },
 });

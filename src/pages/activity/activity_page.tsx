@@ -1,7 +1,8 @@
 // "添加活动": the fields of a new club activity, with its start and end picked on the date-time
 // wheels. "提交" in the app bar sends nothing.
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { Text, TextInput } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
@@ -36,7 +37,7 @@ export function ActivityPage() {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll>
         <FormSection title="活动信息" accent>
           {TEXT_FIELDS.map((label, index) => (
             <FormRow key={label} label={label} spokenByContent>
@@ -71,7 +72,7 @@ export function ActivityPage() {
             </View>
           </FormRow>
         </FormSection>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {form.picking ? (
         <DateTimePicker
           visible

@@ -1,7 +1,8 @@
 // "创建相册": the album's name, then "提交".
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { TextInput } from '@/components/text';
 import { palette, sh, sw } from '@/config/theme';
 import { FormSection } from '@/pages/sign/components/form_section';
@@ -13,11 +14,7 @@ export function CreateAlbum() {
   const { title, setTitle, submit } = useCreateAlbum();
   useAppBarAction({ title: '提交', onPress: submit, testID: 'album_create.submit' });
   return (
-    <ScrollView
-      style={styles.page}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-    >
+    <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content}>
       <FormSection title="相册名称">
         <TextInput
           value={title}
@@ -31,7 +28,7 @@ export function CreateAlbum() {
           style={styles.input}
         />
       </FormSection>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

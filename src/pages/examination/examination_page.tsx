@@ -1,9 +1,10 @@
 // "新建考试": the exam's name and time, the one class that sits it, its subject and its scope, then
 // "确定" in the app bar.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { PickedTimeField, PickedTimeSheet } from '@/components/date_time_picker';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { LoadingComponent } from '@/components/loading_component';
 import { SelectItem, SelectItemWrap } from '@/components/select_item_wrap';
 import { TextInput } from '@/components/text';
@@ -32,7 +33,7 @@ export function ExaminationPage() {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
         <FormSection title="考试名称" accent>
           <TextInput
             value={form.name}
@@ -75,7 +76,7 @@ export function ExaminationPage() {
           onChoose={form.chooseType}
           testID="examination.type"
         />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <PickedTimeSheet
         picking={form.picking}
         onConfirm={form.confirmTime}

@@ -1,8 +1,9 @@
 // "布置作业": choose the classes, write or dictate the homework, attach photos, and "提交".
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { DictationTextBox } from '@/components/dictation';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { RecordOverlay } from '@/components/overlay/record_overlay';
 import { PhotoSection } from '@/components/photo_picker/photo_section';
 import { SelectItem, SelectItemWrap } from '@/components/select_item_wrap';
@@ -18,35 +19,32 @@ export function CreateHomeworkPage() {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {/* A tap on the free space (not on a chip, the field or a button) closes the keyboard. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
-          <FormSection title="选择班级" accent>
-            <SelectItemWrap testID="homework_create.classes">
-              {options.map((option, index) => (
-                <SelectItem
-                  key={`${option.id}-${index}`}
-                  title={option.title}
-                  selected={option.select}
-                  onPress={() => toggleClass(index)}
-                  testID={`homework_create.class.${index}`}
-                />
-              ))}
-            </SelectItemWrap>
-          </FormSection>
-          <FormSection title="作业内容" accent>
-            <DictationTextBox
-              value={content}
-              onChangeText={setContent}
-              placeholder="请输入详细内容"
-              accessibilityLabel="作业内容"
-              onDictate={dictation.start}
-              testID="homework_create.content"
-            />
-          </FormSection>
-          <PhotoSection picker={photos} />
-        </Pressable>
-      </ScrollView>
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll}>
+        <FormSection title="选择班级" accent>
+          <SelectItemWrap testID="homework_create.classes">
+            {options.map((option, index) => (
+              <SelectItem
+                key={`${option.id}-${index}`}
+                title={option.title}
+                selected={option.select}
+                onPress={() => toggleClass(index)}
+                testID={`homework_create.class.${index}`}
+              />
+            ))}
+          </SelectItemWrap>
+        </FormSection>
+        <FormSection title="作业内容" accent>
+          <DictationTextBox
+            value={content}
+            onChangeText={setContent}
+            placeholder="请输入详细内容"
+            accessibilityLabel="作业内容"
+            onDictate={dictation.start}
+            testID="homework_create.content"
+          />
+        </FormSection>
+        <PhotoSection picker={photos} />
+      </KeyboardAwareScroll>
       {dictation.recording ? <RecordOverlay onStop={dictation.stop} /> : null}
     </View>
   );
@@ -55,5 +53,4 @@ export function CreateHomeworkPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scroll: { flexGrow: 1, paddingBottom: sh(30) },
-  body: { flex: 1 },
 });

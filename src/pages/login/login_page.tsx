@@ -66,7 +66,6 @@ export function LoginPage() {
     <View style={styles.page}>
       <KeyboardAwareScroll
         contentContainerStyle={[styles.content, { paddingTop: insets.top + sh(40) }]}
-        keyboardShouldPersistTaps="handled"
       >
         <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="logo" />
         <Text style={styles.heading} accessibilityRole="header">

@@ -1,10 +1,11 @@
 // "创建通知": choose the kind (class or parents' notice), type or dictate the text, "提交" in the
 // app bar.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { DictationButton } from '@/components/dictation';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { RecordOverlay } from '@/components/overlay/record_overlay';
 import { SelectItem, SelectItemWrap } from '@/components/select_item_wrap';
 import { TextInput } from '@/components/text';
@@ -33,7 +34,7 @@ export function NoticeCreatePage() {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll>
         <FormSection title="选择类型" accent>
           <SelectItemWrap testID="notice_create.kinds">
             {form.kinds.map((kind, index) => (
@@ -65,7 +66,7 @@ export function NoticeCreatePage() {
             <DictationButton onPress={form.dictation.start} />
           </View>
         </FormSection>
-      </ScrollView>
+      </KeyboardAwareScroll>
       {form.dictation.recording ? <RecordOverlay onStop={form.dictation.stop} /> : null}
     </View>
   );

@@ -1,7 +1,8 @@
 // "我要报修": the contact phone, the place and a description of what needs repair, then "提交" in
 // the app bar.
 import { forwardRef, useRef, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { Text, TextInput } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
@@ -27,7 +28,7 @@ export function RepairPage() {
   });
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll style={styles.page}>
       <View style={styles.card}>
         <FormSection title="报修信息">
           <MessageRow
@@ -58,7 +59,7 @@ export function RepairPage() {
           />
         </FormSection>
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,10 +1,11 @@
 // "教师请假": pick a leave type, a start and an end within the next seven days, write the reason,
 // then "提交" in the app bar.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { PickedPeriodRows, PickedTimeSheet } from '@/components/date_time_picker';
 import { FormTextArea } from '@/components/form_text_area';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { LoadingComponent } from '@/components/loading_component';
 import { ProjectTheme, palette } from '@/config/theme';
 
@@ -34,7 +35,7 @@ export function LeavePage() {
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll>
         {form.types.length > 0 ? (
           <FormSection title="请选择请假类型">
             <LeaveTypeChips
@@ -62,7 +63,7 @@ export function LeavePage() {
             testID="leave.remark"
           />
         </FormSection>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <PickedTimeSheet
         picking={form.picking}
         onConfirm={form.confirmTime}

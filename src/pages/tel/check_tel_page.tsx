@@ -1,6 +1,7 @@
 // The phone-number change: the current number is verified first, then the new one.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { Text, TextInput } from '@/components/text';
 
 import { palette, ProjectTheme } from '@/config/theme';
@@ -23,11 +24,7 @@ function Label({ icon, text }: { icon: 'phone-iphone' | 'lock-outline'; text: st
 export function CheckTelPage() {
   const page = useCheckTel();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.title} accessibilityRole="header" testID="tel_check.title">
         {page.title}
       </Text>
@@ -71,7 +68,7 @@ export function CheckTelPage() {
       >
         <Text style={styles.confirmText}>确认</Text>
       </Pressable>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

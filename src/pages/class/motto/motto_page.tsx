@@ -1,11 +1,12 @@
 // "班级格言": a card over a band that continues the app bar, with the class's motto and convention
 // to edit and its first photos; "提交" saves both texts.
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { bulgeBottomPath, ClippedCard } from '@/components/clipper';
 import { HintField } from '@/components/hint_field';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { LoadingComponent } from '@/components/loading_component';
 import { Text } from '@/components/text';
 import { palette, ProjectTheme, sh, sp, sw } from '@/config/theme';
@@ -32,7 +33,7 @@ export function MottoPage() {
   if (!page.loaded) return <LoadingComponent />;
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll style={styles.page}>
       <ClippedCard shape={bulgeBottomPath} color={palette.white} style={styles.band} />
       <View style={styles.card} testID="motto.card">
         <Text style={styles.className}>{SAMPLE_CLASS_NAME}</Text>
@@ -66,7 +67,7 @@ export function MottoPage() {
           accessibilityIgnoresInvertColors
         />
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -2,7 +2,8 @@
 // "提交" sits at the right end of the title bar.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { Text, TextInput } from '@/components/text';
 
 import { useAppBarAction } from '@/components/app_bar_action';
@@ -79,7 +80,7 @@ export function UserEditPage() {
   });
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll style={styles.page}>
       <Pressable
         style={styles.avatar}
         onPress={() => void page.chooseFace()}
@@ -124,7 +125,7 @@ export function UserEditPage() {
       >
         <Text style={styles.logOutText}>退出登录</Text>
       </Pressable>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

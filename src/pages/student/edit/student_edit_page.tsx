@@ -1,10 +1,11 @@
 // "编辑资料": the student's avatar (not changed here) over four one-line fields, for a new student
 // and a listed one alike; "提交" at the right end of the app bar.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppBarAction } from '@/components/app_bar_action';
 import { FaceAvatar } from '@/components/face_avatar';
 import { HintField } from '@/components/hint_field';
+import { KeyboardAwareScroll } from '@/components/keyboard_aware_scroll';
 import { Text } from '@/components/text';
 import { palette, sh, sw } from '@/config/theme';
 import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
@@ -47,7 +48,7 @@ export function StudentEditPage() {
   useAppBarAction({ title: '提交', onPress: page.submit, testID: 'student_edit.submit' });
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScroll style={styles.page}>
       <View style={styles.avatar}>
         <FaceAvatar uri={page.face} size={sw(AVATAR_SIZE)} testID="student_edit.avatar" />
       </View>
@@ -60,7 +61,7 @@ export function StudentEditPage() {
           testID={`student_edit.${field}`}
         />
       ))}
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 
