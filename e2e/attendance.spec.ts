@@ -99,6 +99,13 @@ test('教师考勤 → 记录: today once, a picked day once, a clock-in shown, 
   await expect(page.getByTestId('sign.end')).toHaveAccessibleName('离校时间 未打卡');
 });
 
+/** The calendar's title of the month `ahead` months after today's: "Y年m月". */
+function monthTitleFromToday(ahead: number) {
+  const [y, m] = today().split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1 + ahead, 1));
+  return `${date.getUTCFullYear()}年${String(date.getUTCMonth() + 1).padStart(2, '0')}月`;
+}
+
 /** A finger drawn across the screen from one point to another, through the browser's touch input. */
 async function fingerDrag(
   page: Page,
@@ -129,7 +136,7 @@ test('记录 on a short phone: a finger moving up over the calendar scrolls the 
   await page.getByTestId('clock_in.record').click();
   const calendar = page.getByTestId('sign.calendar');
   const title = page.getByTestId('sign.calendar.title');
-  await expect(title).toHaveText(today().slice(0, 7).replace('-', '年') + '月');
+  await expect(title).toHaveText(monthTitleFromToday(0));
   await loaded(page);
   await page.clock.runFor(500);
 
@@ -138,20 +145,17 @@ test('记录 on a short phone: a finger moving up over the calendar scrolls the 
   const y = before.y + before.height / 2;
   await fingerDrag(page, { x, y }, { x: x + 8, y: y - 120 });
   await expect.poll(async () => (await calendar.boundingBox())!.y).toBeLessThan(before.y - 20);
-  await expect(title).toHaveText(today().slice(0, 7).replace('-', '年') + '月');
+  await expect(title).toHaveText(monthTitleFromToday(0));
   await page.screenshot({ path: test.info().outputPath('sign-scrolled.png') });
 
-  const next = dayFromToday(0);
-  const [year, month] = next.ymd.split('-').map(Number);
-  const nextMonth =
-    month === 12 ? `${year + 1}年01月` : `${year}年${String(month + 1).padStart(2, '0')}月`;
-  const middle = (await calendar.boundingBox())!;
-  const rowY = Math.max(middle.y, 0) + 120;
+  // Across the day rows of the scrolled calendar.
+  const rowY = (await calendar.boundingBox())!.y + 120;
   await fingerDrag(page, { x: x + 100, y: rowY }, { x: x - 100, y: rowY });
-  await expect(title).toHaveText(nextMonth);
+  await expect(title).toHaveText(monthTitleFromToday(1));
   await loaded(page);
   await page.clock.runFor(500);
   await fingerDrag(page, { x: x + 100, y: rowY }, { x: x - 100, y: rowY });
+  await expect(title).toHaveText(monthTitleFromToday(2));
   await page.clock.runFor(500);
   await page.waitForTimeout(300);
   const dates = (await paramsOf(request, DAY_INFO)).map((params) => params[1][1]);
