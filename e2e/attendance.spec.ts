@@ -108,6 +108,69 @@ test('教师考勤 → 记录: today once, a picked day once, a clock-in shown, 
   await expect(page.getByTestId('sign.end')).toHaveAccessibleName('离校时间 未打卡');
 });
 
+/** The calendar's title of the month `ahead` months after today's: "Y年m月". */
+function monthTitleFromToday(ahead: number) {
+  const [y, m] = today().split('-').map(Number);
+  const date = new Date(Date.UTC(y, m - 1 + ahead, 1));
+  return `${date.getUTCFullYear()}年${String(date.getUTCMonth() + 1).padStart(2, '0')}月`;
+}
+
+/** A finger drawn across the screen from one point to another, through the browser's touch input. */
+async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => ({
+    x: from.x + (to.x - from.x) * share,
+    y: from.y + (to.y - from.y) * share,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step / 10)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('记录 on a short phone: a finger moving up over the calendar scrolls the page; one moving left turns the month and asks for today once more', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 420 });
+  await page.clock.install({ time: todayAt('09:00:00') });
+  await signIn(page, request);
+  await openFromGrid(page, '教师考勤');
+  await page.getByTestId('clock_in.record').click();
+  const calendar = page.getByTestId('sign.calendar');
+  const title = page.getByTestId('sign.calendar.title');
+  await expect(title).toHaveText(monthTitleFromToday(0));
+  await loaded(page);
+  await page.clock.runFor(500);
+
+  const before = (await calendar.boundingBox())!;
+  const x = before.x + before.width / 2;
+  const y = before.y + before.height / 2;
+  await fingerDrag(page, { x, y }, { x: x + 8, y: y - 120 });
+  await expect.poll(async () => (await calendar.boundingBox())!.y).toBeLessThan(before.y - 20);
+  await expect(title).toHaveText(monthTitleFromToday(0));
+  await page.screenshot({ path: test.info().outputPath('sign-scrolled.png') });
+
+  // Across the day rows of the scrolled calendar.
+  const rowY = (await calendar.boundingBox())!.y + 120;
+  await fingerDrag(page, { x: x + 100, y: rowY }, { x: x - 100, y: rowY });
+  await expect(title).toHaveText(monthTitleFromToday(1));
+  await loaded(page);
+  await page.clock.runFor(500);
+  await fingerDrag(page, { x: x + 100, y: rowY }, { x: x - 100, y: rowY });
+  await expect(title).toHaveText(monthTitleFromToday(2));
+  await page.clock.runFor(500);
+  await page.waitForTimeout(300);
+  const dates = (await paramsOf(request, DAY_INFO)).map((params) => params[1][1]);
+  expect(dates).toEqual([today(), today()]);
+});
+
 test('学生考勤: the rate of the figures, the class list page by page, another day its own page 1', async ({
   page,
   request,

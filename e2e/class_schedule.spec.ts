@@ -1,7 +1,7 @@
 // The duty roster and the timetable in the browser, against the local school server, with the
 // browser's and the server's clocks set to a fixed Wednesday (the browser's installed, so picks are
 // far more than 100 ms apart).
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { paramsOf, resetServer, setServerClock } from './support/server';
 import { openFromGrid, signIn } from './support/session';
@@ -11,6 +11,8 @@ const LESSONS = 'HData.ashx?flag=GetSubjectTimetableList';
 /** The selected day's names are in the theme colour, the other days' black. */
 const THEME = 'rgb(96, 182, 255)';
 const BLACK = 'rgb(0, 0, 0)';
+/** The selected day's number is white on the theme colour. */
+const WHITE = 'rgb(255, 255, 255)';
 
 // Wednesday 16 December 2026, 20:00 in the browser's zone (the same day, or the one after, wherever
 // the server runs). Its week runs from Sunday the 13th.
@@ -141,3 +143,106 @@ test('课程表 shows Wednesday’s lessons; a tap on Friday asks for week "5" o
     ],
   ]);
 });
+
+/** A drag of the mouse from one point to another, in steps, as a finger moves. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A sideways swipe across the middle of `area`: negative `dx` to the left. */
+async function swipe(page: Page, area: Locator, dx: number) {
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const middle = box.x + box.width / 2;
+  await drag(page, { x: middle - dx / 2, y }, { x: middle + dx / 2, y });
+}
+
+const weeksAsked = async (request: APIRequestContext) =>
+  (await paramsOf(request, LESSONS)).map((params) => Object.fromEntries(params).week);
+
+test('课程表: a swipe to the left shows the next week and keeps Wednesday picked; only the first swipe asks for today again', async ({
+  page,
+  request,
+}) => {
+  await openFromGrid(page, '课程表');
+  await expect(page.getByTestId('time_table.item.0')).toContainText('语文');
+  await loaded(page);
+  const week = page.getByTestId('time_table.calendar');
+  const wednesday = page.getByRole('button', { name: '2026年12月16日' });
+  await expect(wednesday.getByText('16', { exact: true })).toHaveCSS('color', WHITE);
+
+  // A short swipe, inside one day's cell: it turns the week and picks nothing.
+  const friday = (await page.getByRole('button', { name: '2026年12月18日' }).boundingBox())!;
+  const y = friday.y + friday.height / 2;
+  await page.clock.runFor(500);
+  await drag(page, { x: friday.x + friday.width - 2, y }, { x: friday.x + 2, y });
+  await expect(page.getByRole('button', { name: '2026年12月20日' })).toBeVisible();
+  await expect(page.getByTestId('time_table.calendar.title')).toHaveText('2026年12月');
+  await loaded(page);
+  expect(await weeksAsked(request)).toEqual(['3', '3']);
+  await page.screenshot({ path: test.info().outputPath('next-week.png') });
+
+  await page.clock.runFor(500);
+  await swipe(page, week, -160);
+  await expect(page.getByRole('button', { name: '2026年12月27日' })).toBeVisible();
+  // Up and down is no swipe.
+  await page.clock.runFor(500);
+  const middle = (await week.boundingBox())!;
+  await drag(
+    page,
+    { x: middle.x + middle.width / 2, y: middle.y + 40 },
+    { x: middle.x + middle.width / 2 + 10, y: middle.y + 120 },
+  );
+  await page.clock.runFor(500);
+  await swipe(page, week, 160);
+  await page.clock.runFor(500);
+  await swipe(page, week, 160);
+  await expect(wednesday.getByText('16', { exact: true })).toHaveCSS('color', WHITE);
+  await page.clock.runFor(500);
+  await page.waitForTimeout(300);
+  expect(await weeksAsked(request)).toEqual(['3', '3']);
+  await expect(page.getByTestId('time_table.item.0')).toContainText('语文');
+  // A tap after the swipes still picks its day.
+  await page.getByRole('button', { name: '2026年12月18日' }).click();
+  await expect(page.getByText('班会')).toBeVisible();
+  expect(await weeksAsked(request)).toEqual(['3', '3', '5']);
+});
+
+/** The top of each day number of a calendar, row by row (rows by the top of their cells). */
+async function dayNumberRows(page: Page, testID: string): Promise<number[][]> {
+  return page.getByTestId(testID).evaluate((calendar) => {
+    const rows = new Map<number, number[]>();
+    for (const cell of calendar.querySelectorAll<HTMLElement>('[role="button"][aria-label]')) {
+      const day = /月(\d+)日/.exec(cell.getAttribute('aria-label') ?? '')?.[1];
+      if (day === undefined) continue;
+      const number = [...cell.querySelectorAll<HTMLElement>('*')].find(
+        (node) => node.childElementCount === 0 && node.textContent === day,
+      );
+      if (!number) continue;
+      const row = Math.round(cell.getBoundingClientRect().top);
+      rows.set(row, [...(rows.get(row) ?? []), number.getBoundingClientRect().top]);
+    }
+    return [...rows.values()];
+  });
+}
+
+for (const width of [360, 414]) {
+  test(`值日生表 at ${width} px: the day numbers of a row, with or without names, sit at one height`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await page.reload();
+    await openFromGrid(page, '值日生表');
+    await expect(page.getByRole('button', { name: '2026年12月7日 王子涵、李欣怡' })).toBeVisible();
+    const rows = await dayNumberRows(page, 'duty.calendar');
+    // December 2026 takes five rows of seven days.
+    expect(rows.map((row) => row.length)).toEqual([7, 7, 7, 7, 7]);
+    for (const row of rows) {
+      expect(Math.max(...row) - Math.min(...row)).toBeLessThan(0.5);
+    }
+    await page.screenshot({ path: test.info().outputPath(`duty-${width}.png`) });
+  });
+}

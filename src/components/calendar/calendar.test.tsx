@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ProjectTheme, palette } from '@/config/theme';
 import { FeedbackHost } from '@/utils/plugin/feedback_host';
@@ -162,6 +164,80 @@ describe('RCalendar', () => {
       '2024年5月17日',
       '2024年5月18日',
     ]);
+  });
+});
+
+describe('RCalendar swipes', () => {
+  const today = new Date(2024, 4, 15);
+  const title = () => screen.getByTestId('calendar.title').props.children;
+  /** One touch on the calendar: a swipe that ends `translationX` sideways, or one that fails. */
+  const touch = (translationX?: number) =>
+    act(() =>
+      fireGestureHandler(
+        getByGestureTestId('calendar.swipe'),
+        translationX === undefined
+          ? [{ state: State.BEGAN }, { state: State.FAILED }]
+          : [
+              { state: State.BEGAN, translationX: 0 },
+              { state: State.ACTIVE, translationX },
+              { state: State.END, translationX },
+            ],
+      ),
+    );
+
+  it.each([
+    [
+      'to the left: the next month, not past the last day',
+      [-60, -60],
+      ['2024年06月', '2024年06月'],
+      1,
+    ],
+    [
+      'to the right: the previous month, not before the first day',
+      [60, 60],
+      ['2024年04月', '2024年04月'],
+      1,
+    ],
+    ['a touch that was not a swipe turns nothing', [undefined], ['2024年05月'], 0],
+  ])('%s', (_case, moves, titles, turns) => {
+    const onPageChange = jest.fn();
+    render(
+      <RCalendar
+        look={SelfRCalendarCustomWidget()}
+        firstDay={new Date(2024, 3, 10)}
+        lastDay={new Date(2024, 5, 5)}
+        today={today}
+        onPageChange={onPageChange}
+      />,
+    );
+    const seen = moves.map((move) => {
+      touch(move);
+      return title();
+    });
+    expect(seen).toEqual(titles);
+    expect(onPageChange).toHaveBeenCalledTimes(turns);
+  });
+
+  it('a swipe that cannot turn selects nothing under it; the next tap selects', () => {
+    const onSelect = jest.fn();
+    render(
+      <RCalendar
+        look={SelfRCalendarCustomWidget()}
+        mode="week"
+        firstDay={new Date(2024, 0, 1)}
+        lastDay={new Date(2024, 4, 18)}
+        today={today}
+        onSelect={onSelect}
+      />,
+    );
+    touch(-60);
+    expect(title()).toBe('2024年05月');
+    // On the web the page stays, so the browser's click after the release lands on the day the
+    // swipe began on.
+    fireEvent.press(screen.getByRole('button', { name: '2024年5月16日' }));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '2024年5月16日' }));
+    expect(onSelect.mock.calls.map(([day]: [Date]) => day.getDate())).toEqual([16]);
   });
 });
 

@@ -6,12 +6,14 @@
  *     selected={day} onSelect={setDay} onPageChange={(focused) => ...} />
  *
  * Title "Y年m月" between two chevrons that turn one page (not past the range), a Sunday-first
- * weekday row "周日 … 周六", rows 61 high. Only days of the shown page's month inside
+ * weekday row "周日 … 周六", rows 61 high. A horizontal swipe turns a page as the chevrons do (to
+ * the left the next one) and selects nothing. Only days of the shown page's month inside
  * firstDay..lastDay can be tapped; neighbouring months' days and days out of range are greyed.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { Text } from '@/components/text';
 import { Tooltip } from '@/components/tooltip/tooltip';
 
@@ -19,6 +21,7 @@ import { palette, sh, sp, sw } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';
 import { uriTryDecode } from '@/utils/plugin/utils';
 
+import { SWIPE_TOUCH_ACTION, useCalendarSwipe } from './calendar_swipe';
 import {
   WEEKDAY_NAMES,
   dayKinds,
@@ -94,6 +97,9 @@ export function DutyRCalendarCustomWidget(
   function DutyDayCell({ day, kinds }: DayCellProps) {
     const names = dutyNames(day, duties, now());
     const look = dayLook(kinds);
+    // One line high even when empty: a day without names keeps its number level with the row's
+    // others (the cell centres its column).
+    const line = sp(17);
     return (
       <View style={styles.dutyCell}>
         <DayBox day={day} kinds={kinds} />
@@ -102,7 +108,13 @@ export function DutyRCalendarCustomWidget(
           ellipsizeMode="tail"
           style={[
             styles.dutyNames,
-            { marginTop: sh(5), fontSize: sp(12), color: look.background ?? palette.black },
+            {
+              marginTop: sh(5),
+              fontSize: sp(12),
+              lineHeight: line,
+              minHeight: line,
+              color: look.background ?? palette.black,
+            },
           ]}
         >
           {names}
@@ -128,7 +140,7 @@ export type RCalendarProps = {
   onSelect?: (day: Date) => void;
   /** The day whose page shows first (default: the selected day or today). */
   initialFocus?: Date;
-  /** Called with a day of the new page after the chevrons turned it. */
+  /** Called with a day of the new page after the chevrons or a swipe turned it. */
   onPageChange?: (focused: Date) => void;
   /** Today (tests); default the clock. */
   today?: Date;
@@ -170,7 +182,9 @@ export function RCalendar({
     setFocused(next);
     onPageChange?.(next);
   };
+  const swipe = useCalendarSwipe(turn, `${testID}.swipe`);
   const select = (day: Date) => {
+    if (swipe.tapEndsSwipe()) return;
     setOwnSelected(day);
     onSelect?.(day);
   };
@@ -178,7 +192,7 @@ export function RCalendar({
   // The week view's title names the month of its first day.
   const titleDate = mode === 'month' ? focused : pageStart(focused, mode);
 
-  return (
+  const calendar = (
     <View testID={testID}>
       <View style={styles.titleRow}>
         <Pressable
@@ -252,6 +266,11 @@ export function RCalendar({
         </View>
       ))}
     </View>
+  );
+  return (
+    <GestureDetector gesture={swipe.gesture} touchAction={SWIPE_TOUCH_ACTION}>
+      {calendar}
+    </GestureDetector>
   );
 }
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { resetFeedback, useFeedbackStore } from '@/utils/plugin/feedback_store';
@@ -38,6 +40,17 @@ const subjectsShown = () =>
 const tapDay = (label: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 const loadings = () => useFeedbackStore.getState().loadings;
+/** A finger moved sideways across the calendar: negative to the left. */
+const swipe = (translationX: number) =>
+  act(async () =>
+    fireGestureHandler(getByGestureTestId('time_table.calendar.swipe'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.END, translationX },
+    ]),
+  );
+const daysShown = () =>
+  screen.getAllByRole('button', { name: /^\d+年/ }).map((day) => day.props.accessibilityLabel);
 
 // Wednesday 23 December 2026; the week shown runs from Sunday the 20th to Saturday the 26th.
 const WEDNESDAY = new Date(2026, 11, 23, 10, 0);
@@ -100,6 +113,31 @@ it('reloads today on the first page turn only; an "ok" reply without lessons emp
   expect(asked.map(({ week }) => week)).toEqual(['3', '3']);
   await act(async () => asked[1].answer({ status: 'ok' }));
   expect(subjectsShown()).toEqual([]);
+});
+
+it('a swipe to the left shows the next week and keeps the day; only the first one reloads today', async () => {
+  const asked = scriptedSource();
+  await open();
+  await act(async () => asked[0].answer(lessons('语文')));
+  await swipe(-80);
+  expect(daysShown()[0]).toBe('2026年12月27日');
+  expect(screen.getByTestId('time_table.calendar.title').props.children).toBe('2026年12月');
+  expect(asked.map(({ week }) => week)).toEqual(['3', '3']);
+  await act(async () => asked[1].answer(lessons('语文')));
+  act(() => jest.advanceTimersByTime(300));
+  await swipe(-80);
+  expect(daysShown()[0]).toBe('2027年1月3日');
+  expect(screen.getByTestId('time_table.calendar.title').props.children).toBe('2027年01月');
+  act(() => jest.advanceTimersByTime(300));
+  await swipe(120);
+  expect(daysShown()[0]).toBe('2026年12月27日');
+  expect(asked).toHaveLength(2);
+  expect(subjectsShown()).toEqual(['语文']);
+  // Back on this week, Wednesday is still the selected day.
+  await swipe(90);
+  expect(
+    screen.getByRole('button', { name: '2026年12月23日' }).props.accessibilityState,
+  ).toMatchObject({ selected: true });
 });
 
 it('a refusal keeps the lessons shown and says why', async () => {
