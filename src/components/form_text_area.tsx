@@ -36,7 +36,7 @@ export const FormTextArea = forwardRef<ComponentRef<typeof TextInput>, FormTextA
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
         textAlignVertical="top"
-        style={[styles.area, fieldSize()]}
+        style={[styles.area, fiveLinesHigh(sw(PADDING))]}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
@@ -44,10 +44,12 @@ export const FormTextArea = forwardRef<ComponentRef<typeof TextInput>, FormTextA
   },
 );
 
-/** Five lines of the field's text and its padding; read at render time, after the window is known. */
-function fieldSize() {
+/**
+ * Five lines of the long fields' text and the given padding round them, fixed; read at render
+ * time, after the window is known.
+ */
+export function fiveLinesHigh(padding = 0) {
   const lineHeight = sp(LINE_HEIGHT);
-  const padding = sw(PADDING);
   return {
     fontSize: FontSizeConstant.normal2,
     lineHeight,

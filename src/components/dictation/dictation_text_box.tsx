@@ -5,15 +5,12 @@
 //     accessibilityLabel="作业内容" onDictate={dictation.start} />
 import { StyleSheet, View } from 'react-native';
 
+import { fiveLinesHigh } from '@/components/form_text_area';
 import { TextInput } from '@/components/text';
 import { palette, sh, sp, sw } from '@/config/theme';
-import { FontColorConstant, FontSizeConstant } from '@/utils/constants';
+import { FontColorConstant } from '@/utils/constants';
 
 import { DictationButton } from './dictation_button';
-
-const LINES = 5;
-/** Line height for the field's font (normal2), in font-scaled design units. */
-const LINE_HEIGHT = 21;
 
 export type DictationTextBoxProps = {
   value: string;
@@ -42,24 +39,15 @@ export function DictationTextBox({
         placeholder={placeholder}
         placeholderTextColor={FontColorConstant.color999}
         multiline
-        numberOfLines={LINES}
+        numberOfLines={5}
         textAlignVertical="top"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        style={[styles.input, fieldSize()]}
+        style={[styles.input, fiveLinesHigh()]}
       />
       <DictationButton onPress={onDictate} />
     </View>
   );
-}
-
-/**
- * Five lines of the field's text, fixed: a phone's multi-line field would otherwise grow with its
- * text. Read at render time, after the window is known.
- */
-function fieldSize() {
-  const lineHeight = sp(LINE_HEIGHT);
-  return { fontSize: FontSizeConstant.normal2, lineHeight, height: LINES * lineHeight };
 }
 
 const styles = StyleSheet.create({
@@ -69,5 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(10),
     paddingVertical: sh(8),
   },
-  input: { color: FontColorConstant.color222, padding: 0, borderWidth: 0 },
+  input: { color: FontColorConstant.color222, borderWidth: 0 },
 });
