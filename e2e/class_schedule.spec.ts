@@ -103,7 +103,8 @@ test('值日生表: a long press on a day shows its names in a tooltip for a mom
   await expect(namesOf(wednesday)).toHaveCSS('color', BLACK);
   // A day without names has no tooltip.
   await page.getByRole('button', { name: '2026年12月13日', exact: true }).click({ delay: 900 });
-  await expect(tooltip).toBeHidden();
+  // Looked at once: a tooltip shown by mistake would hide by itself within a retrying check.
+  expect(await tooltip.isVisible()).toBe(false);
 });
 
 test('课程表 shows Wednesday’s lessons; a tap on Friday asks for week "5" once, a second tap nothing', async ({

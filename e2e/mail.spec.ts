@@ -72,7 +72,7 @@ test('a class without parents shows the empty view and no message', async ({ pag
   await page.getByTestId('tab.mail').click();
   await page.getByRole('button', { name: '四年级一班' }).click();
   await expect(page.getByText('当前班级无通讯录信息')).toBeVisible();
-  await expect(page.getByText('请求错误，请稍后再试...')).toHaveCount(0);
+  expect(await page.getByText('请求错误，请稍后再试...').count()).toBe(0);
   const asked = await requestsOf(request, 'HPersonal.ashx?flag=GetParentMailList');
   expect(asked[0].params).toContainEqual(['cid', '12']);
 });

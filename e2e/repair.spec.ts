@@ -79,7 +79,7 @@ test('a refusal shows the default error text and keeps the inputs', async ({ pag
   await tapAndType(page.getByLabel('报修内容'), '跑道破损');
   await submit(page);
   await expect(page.getByText('请求错误，请稍后再试...')).toBeVisible();
-  await expect(page.getByText('报修系统维护中')).toBeHidden();
+  expect(await page.getByText('报修系统维护中').count()).toBe(0);
   await expect(page.getByLabel('报修地点')).toHaveValue('操场');
   await expect(page.getByLabel('报修内容')).toHaveValue('跑道破损');
   await expect(page.getByLabel('联系电话')).toHaveValue('13800138000');

@@ -8,10 +8,10 @@ import { signIn } from './support/session';
 const LIST = 'HData.ashx?flag=GetPollingList';
 const SUBMIT = 'HData.ashx?flag=SubmitPolling';
 const DAY_MS = 24 * 60 * 60 * 1000;
-// The server writes the polls' ends in its own local time, with no zone, as a school's server and
+// The server writes the polls' ends in the school's time, with no zone, as a school's server and
 // its teachers' phones share one: the browser reads them in the same zone.
-const SERVER_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
-test.use({ timezoneId: SERVER_ZONE });
+const SCHOOL_ZONE = 'Asia/Shanghai';
+test.use({ timezoneId: SCHOOL_ZONE });
 
 async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);
@@ -33,7 +33,7 @@ async function openVotes(page: Page, request: APIRequestContext): Promise<Date> 
 
 /** A moment's date as the browser writes it, "Y/m/d". */
 function dateOf(moment: Date): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: SERVER_ZONE })
+  return new Intl.DateTimeFormat('en-CA', { timeZone: SCHOOL_ZONE })
     .format(moment)
     .replace(/-/g, '/');
 }

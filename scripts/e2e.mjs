@@ -23,10 +23,6 @@ if (!chromium) {
 const port = await freePort();
 const address = `http://127.0.0.1:${port}/`;
 const distDir = path.join(root, process.env.E2E_DIST ?? 'dist-e2e');
-// The browsers run in the school's zone (playwright.config.ts); the servers, here and in the
-// sweep's workers, count their days in the same one, or "today" differs between them for part of
-// every day (after 16:00 UTC).
-process.env.TZ = 'Asia/Shanghai';
 // Test builds carry the window hooks the browser tests use (src/pages/common/e2e_hooks.ts).
 process.env.EXPO_PUBLIC_E2E_HOOKS = '1';
 buildWeb(distDir, address);

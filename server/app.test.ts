@@ -4,6 +4,7 @@ import type http from 'node:http';
 import { networkInterfaces, tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { schoolMoment } from './school_clock';
 import { createSchoolServer } from './app';
 import {
   close,
@@ -21,11 +22,11 @@ import { defineArea, refusal } from './types';
 
 // Just after local midnight: yesterday's date must still pass, and so must tomorrow's (a phone in a
 // time zone ahead of the server's).
-const NOW = new Date(2026, 11, 16, 0, 5, 0);
-const YESTERDAY = new Date(2026, 11, 15, 23, 59, 0);
-const TOMORROW = new Date(2026, 11, 17, 8, 0, 0);
-const TWO_DAYS_AGO = new Date(2026, 11, 14, 12, 0, 0);
-const TWO_DAYS_AHEAD = new Date(2026, 11, 18, 7, 0, 0);
+const NOW = schoolMoment(2026, 12, 16, 0, 5, 0);
+const YESTERDAY = schoolMoment(2026, 12, 15, 23, 59, 0);
+const TOMORROW = schoolMoment(2026, 12, 17, 8, 0, 0);
+const TWO_DAYS_AGO = schoolMoment(2026, 12, 14, 12, 0, 0);
+const TWO_DAYS_AHEAD = schoolMoment(2026, 12, 18, 7, 0, 0);
 
 const ECHO = 'HData.ashx?flag=Echo';
 const echoArea = defineArea({
@@ -470,7 +471,7 @@ describe('test control API', () => {
   });
 
   it('moves the server clock until a reset, so that a request signed on that day passes', async () => {
-    const later = new Date(2026, 11, 20, 8, 0, 0);
+    const later = schoolMoment(2026, 12, 20, 8, 0, 0);
     const signedLater = () => withData(dataField([['uid', '1001']], later));
     expect((await signedLater()).status).toBe(400);
     const set = (time: unknown) =>

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { cipherKeyBytes, decodeData, localDateText, parseOrderedObject, signedText } from './codec';
+import { schoolMoment } from './school_clock';
+import { cipherKeyBytes, decodeData, parseOrderedObject, signedText } from './codec';
 import { encipherHex, signedJson, type Pair } from './testing/school_client';
 
-const DAY = new Date(2026, 11, 16, 9, 30);
+const DAY = schoolMoment(2026, 12, 16, 9, 30);
 
 describe('the signed text', () => {
   it.each<[string, Pair[], string]>([
@@ -36,18 +37,7 @@ describe('the signed text', () => {
     ],
     ['values verbatim', [['remark', 'a&b=c 请假']], 'remark=a&b=c 请假&dt=20261216'],
   ])('%s', (_name, pairs, expected) => {
-    expect(signedText(pairs, localDateText(DAY))).toBe(expected);
-  });
-});
-
-describe('the local date', () => {
-  it.each<[Date, number, string]>([
-    [new Date(2026, 11, 16, 0, 0), 0, '20261216'],
-    [new Date(2026, 11, 16, 23, 59), -1, '20261215'],
-    [new Date(2027, 0, 1, 0, 1), -1, '20261231'],
-    [new Date(2028, 2, 1, 8, 0), -1, '20280229'],
-  ])('%s shifted by %d days is %s', (date, offset, expected) => {
-    expect(localDateText(date, offset)).toBe(expected);
+    expect(signedText(pairs, '20261216')).toBe(expected);
   });
 });
 
@@ -113,7 +103,7 @@ describe('decoding "data"', () => {
     [1, true],
     [2, false],
   ])("a request signed %d days from the server's date passes: %s", (days, passes) => {
-    const signed = new Date(2026, 11, 16 + days, 23, 30);
+    const signed = schoolMoment(2026, 12, 16 + days, 23, 30);
     const decode = () => decodeData(encipherHex(signedJson([['uid', '1']], signed)), key, DAY);
     if (passes) expect(decode().params).toEqual([['uid', '1']]);
     else expect(decode).toThrow(/date/);

@@ -2,6 +2,7 @@
 // object whose last member "Sign" is the upper-case MD5 of "k=v&k=v...&dt=yyyyMMdd".
 import { createDecipheriv, createHash } from 'node:crypto';
 
+import { compactDayText } from './school_clock';
 import type { ParamPair } from './types';
 
 export class CodecError extends Error {}
@@ -14,14 +15,6 @@ export function cipherKeyBytes(keyText: string): Buffer {
     throw new Error('the cipher key must be 32 characters 0-9 or A-F');
   }
   return Buffer.from(keyText, 'ascii');
-}
-
-/** yyyyMMdd of the local calendar day of `date`, shifted by `dayOffset` days. */
-export function localDateText(date: Date, dayOffset = 0): string {
-  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset);
-  const mm = String(day.getMonth() + 1).padStart(2, '0');
-  const dd = String(day.getDate()).padStart(2, '0');
-  return `${day.getFullYear()}${mm}${dd}`;
 }
 
 /** The text the client signs: pairs in order, values verbatim, null as "null", then "&dt=". */
@@ -129,9 +122,9 @@ export function parseOrderedObject(text: string): ParamPair[] {
 }
 
 /**
- * The days, around the server's own local date, whose date a signature may carry. The phone signs
- * with its own local date, which may be a day ahead of or behind the server's in another time zone
- * (a phone on Beijing time against a server on UTC from 00:00 to 08:00), or cross midnight in flight.
+ * The days, around the school's date, whose date a signature may carry. The phone signs with its
+ * own local date, which may be a day ahead of or behind the school's on a phone in another time
+ * zone, or cross midnight in flight.
  */
 export const SIGN_DAY_OFFSETS = [-1, 0, 1] as const;
 
@@ -147,7 +140,7 @@ export function decodeData(hex: string, key: Buffer, now: Date): DecodedData {
   if (typeof sign !== 'string') throw new CodecError('"Sign" is not a string');
   const params = members.slice(0, -1);
   const accepted = SIGN_DAY_OFFSETS.some(
-    (offset) => signOf(params, localDateText(now, offset)) === sign,
+    (offset) => signOf(params, compactDayText(now, offset)) === sign,
   );
   if (!accepted) {
     throw new CodecError(

@@ -1,11 +1,13 @@
 // Starts the local school server: PORT (default 8080), DIST_DIR (default dist/), --test for the
-// browser tests' control API, SCHOOL_CIPHER_KEY (default the development key), SCHOOL_SERVER_ID
-// (what its health address tells, for the scripts that start it).
+// browser tests' control API, SCHOOL_CIPHER_KEY (default the development key), SCHOOL_TIME_ZONE
+// (default Asia/Shanghai), SCHOOL_SERVER_ID (what its health address tells, for the scripts that
+// start it).
 import path from 'node:path';
 
 import { createSchoolServer, DEVELOPMENT_CIPHER_KEY } from './app';
 import { cipherKeyBytes } from './codec';
 import { DEMO_TEACHER_TEL } from './data/school';
+import { schoolTimeZone } from './school_clock';
 
 const testMode = process.argv.includes('--test');
 
@@ -22,6 +24,12 @@ function start() {
     cipherKeyBytes(cipherKey);
   } catch (error) {
     console.error(`SCHOOL_CIPHER_KEY: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+  try {
+    schoolTimeZone();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);
   }
   try {
@@ -48,6 +56,7 @@ server.on('error', (error) => {
 server.listen(port, () => {
   console.log(`School server at http://localhost:${port}/ (web build from ${distDir})`);
   console.log(`Demo teacher phone number: ${DEMO_TEACHER_TEL} (the SMS code is printed here)`);
+  console.log(`School time zone: ${schoolTimeZone()}`);
   if (testMode) console.log('Test mode: control API under /__test/ for 127.0.0.1');
 });
 

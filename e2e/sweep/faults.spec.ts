@@ -16,7 +16,14 @@ import {
   type ScreenEntry,
 } from './screens';
 import { runSteps, topRoute } from './steps';
-import { expectShown, leaveScreen, openingOperations, settle, unbuiltOnTheWay } from './sweep';
+import {
+  expectShown,
+  leaveScreen,
+  openingOperations,
+  routeOnTop,
+  settle,
+  unbuiltOnTheWay,
+} from './sweep';
 
 const shortKey = (key: string) => key.replace(/^.*flag=/, '');
 
@@ -93,8 +100,9 @@ for (const entry of SCREENS) {
               timeout: late ? 8000 + LATE_REPLY_MS : 8000,
             });
           } else {
+            // Counted once: a retrying check would pass once a wrongly shown toast has gone.
             await page.waitForTimeout(late ? SWEEP_TIMEOUT_MS + 500 : 800);
-            await expect(toast).toHaveCount(0);
+            expect(await toast.allTextContents()).toEqual([]);
           }
           await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
           if (late) await page.waitForTimeout(LATE_REPLY_MS - SWEEP_TIMEOUT_MS + 300);
@@ -137,9 +145,16 @@ for (const entry of SCREENS) {
           reply: { type: 'delay', ms: 1000, then: { type: 'refuse', errormsg: REFUSAL_TEXT } },
         } as const;
         const requests = await openWithFault(app, entry, operation, lateRefusal);
+        // A loading overlay takes every touch until the reply: a teacher leaves such a screen
+        // with the system back.
+        if ((await page.getByTestId('feedback.loading').count()) > 0) {
+          const before = await topRoute(page);
+          await runSteps(page, [{ systemBack: true }]);
+          await routeOnTop(page, (route) => route !== before);
+        }
         await leaveScreen(page, entry);
         await page.waitForTimeout(1500);
-        await expect(page.getByTestId('feedback.toast')).toHaveCount(0);
+        expect(await page.getByTestId('feedback.toast').allTextContents()).toEqual([]);
         await expect(page.getByTestId('feedback.loading')).toHaveCount(0);
         expect(await topRoute(page)).toBe('/');
         expect(await requests.repeated()).toHaveLength(1);

@@ -372,11 +372,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     reach: [{ tap: '创建请假单' }],
     shows: { heading: '教师请假' },
     operations: [
-      {
-        key: 'HCommon.ashx?flag=GetCatgoryList',
-        refused: 'nothing',
-        failed: 'nothing',
-      },
+      { key: 'HCommon.ashx?flag=GetCatgoryList' },
       op('SubmitLeave', { send: LEAVE }),
       // The list asks for its first page again once the form is back with its request.
       op('GetLeaveList', {

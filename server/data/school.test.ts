@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { pinyin } from 'pinyin-pro';
 
+import { schoolMoment } from '../school_clock';
 import {
   createSchool,
   DEMO_TEACHER_TEL,
@@ -11,7 +12,7 @@ import {
   userRecordReply,
 } from './school';
 
-const T0 = new Date(2026, 11, 16, 9, 0);
+const T0 = schoolMoment(2026, 12, 16, 9, 0);
 const later = (ms: number) => new Date(T0.getTime() + ms);
 
 describe('SMS codes', () => {

@@ -1,3 +1,4 @@
+import { schoolMoment } from '../school_clock';
 import { createSchool, findTeacher, type SchoolData } from '../data/school';
 import type { HandlerContext, Reply, UploadedFile } from '../types';
 
@@ -29,7 +30,7 @@ function serverOf(): { call: Call; data: SchoolData; sent: string[] } {
       files: options.files ?? [],
       data,
       state,
-      now: options.now ?? new Date(2026, 11, 21, 9, 0, 0),
+      now: options.now ?? schoolMoment(2026, 12, 21, 9, 0, 0),
       origin: ORIGIN,
     };
     return accountArea.handlers[key](context as HandlerContext<unknown>) as Reply;
@@ -90,7 +91,7 @@ describe('sign-in by SMS code', () => {
 
   it('refuses a code after its five minutes', () => {
     const { call, sent } = serverOf();
-    const sentAt = new Date(2026, 11, 21, 9, 0, 0);
+    const sentAt = schoolMoment(2026, 12, 21, 9, 0, 0);
     call(SEND, { tel: '13800138000' }, { now: sentAt });
     const code = lastCode(sent, '13800138000');
     const late = new Date(sentAt.getTime() + 5 * 60 * 1000);

@@ -4,6 +4,7 @@
 import { PHOTO_COUNT } from '../images';
 import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
+import { dayText, schoolDayAt } from '../school_clock';
 
 import { avatarFileName as pictureFileName } from './account';
 import { askerOf, pageOf, paged } from './listing';
@@ -74,10 +75,6 @@ const PUBLICITY_SEEDS: readonly (readonly [string, number])[] = [
   ['艺术节剪影', 1],
 ];
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-
 function seedAlbums(data: SchoolData, now: Date): Album[] {
   let serial = 0;
   const photos = (count: number): Photo[] =>
@@ -86,8 +83,7 @@ function seedAlbums(data: SchoolData, now: Date): Album[] {
       // Landscape and portrait pictures in turn, so a waterfall shows columns of other heights.
       return { pid: data.nextId(), path: `Images/photo_${(serial % PHOTO_COUNT) + 1}.png` };
     });
-  const dayBefore = (days: number) =>
-    new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  const dayBefore = (days: number) => schoolDayAt(now, -days);
   const albums: Album[] = [];
   for (const schoolClass of data.classes) {
     const head = findTeacher(data, schoolClass.headTeacher);
@@ -140,7 +136,7 @@ export function albumRecord(album: Album, origin: string): AlbumRecord {
     aid: album.aid,
     title: encodeURIComponent(album.title),
     creatName: album.creatName,
-    dt: dayOf(album.date),
+    dt: dayText(album.date),
     imgCount: String(album.photos.length),
     imgItems: album.photos
       .slice(0, PREVIEW_COUNT)

@@ -1,3 +1,4 @@
+import { schoolMoment } from '../school_clock';
 import { areaHarness } from '../testing/area_harness';
 import type { Reply } from '../types';
 
@@ -13,7 +14,7 @@ const DISMISS = 'HClass.ashx?flag=submit';
 const SUMMARY = 'HData.ashx?flag=GetSemesterSummary';
 
 // Wednesday 6 March 2024, after school.
-const now = new Date(2024, 2, 6, 17, 0, 0);
+const now = schoolMoment(2024, 3, 6, 17, 0, 0);
 const items = (reply: Reply) => reply.Items as Record<string, string>[];
 
 describe("the teacher's attendance calendar", () => {
@@ -21,7 +22,7 @@ describe("the teacher's attendance calendar", () => {
     const { call } = areaHarness(signArea);
     const day = (date: string) => call(DAY_INFO, { uid: '1001', date }, { now });
     expect(await day('2024-03-06')).toMatchObject({ status: 'ok', toWork: '', afterWork: '' });
-    await call(CLOCK_IN, { uid: '1001', type: '0' }, { now: new Date(2024, 2, 6, 7, 55, 1) });
+    await call(CLOCK_IN, { uid: '1001', type: '0' }, { now: schoolMoment(2024, 3, 6, 7, 55, 1) });
     expect(await day('2024-03-06')).toMatchObject({ toWork: '07:55:01', afterWork: '' });
 
     const tuesday = await day('2024-03-05');
@@ -32,7 +33,7 @@ describe("the teacher's attendance calendar", () => {
     const seventh = await call(
       DAY_INFO,
       { uid: '1001', date: '2024-03-07' },
-      { now: new Date(2024, 2, 8) },
+      { now: schoolMoment(2024, 3, 8) },
     );
     expect(seventh.toWork).not.toBe('');
     expect(seventh.afterWork).toBe('');

@@ -11,6 +11,7 @@ import {
   type Teacher,
 } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { dayText, schoolDayAt, wallTimeOf } from '../school_clock';
 import { paged, pageOf } from './listing';
 import { daySeed, readDay } from './sign';
 
@@ -36,8 +37,6 @@ export type AttendanceState = {
 type Context = HandlerContext<AttendanceState>;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
 function teacherOf(context: Context): Teacher | Reply {
   const uid = context.param('uid');
@@ -66,10 +65,11 @@ function markOf(student: Student, date: Date): Mark {
  * and weekend classes), so that every day up to today has figures to show.
  */
 function studentDays(context: Context, teacher: Teacher, date: Date): StudentDay[] {
-  const today = dayOf(context.now);
-  if (dayOf(date) > today) return [];
-  // Today's check-outs appear once school is out.
-  const out = dayOf(date) < today || context.now.getHours() * 60 + context.now.getMinutes() >= 990;
+  const today = dayText(context.now);
+  if (dayText(date) > today) return [];
+  // Today's check-outs appear once school is out (16:30).
+  const { hour, minute } = wallTimeOf(context.now);
+  const out = dayText(date) < today || hour * 60 + minute >= 990;
   return managedStudents(context.data, teacher).map((student) => {
     const mark = markOf(student, date);
     const n = (daySeed(date) + Number(student.sid)) % 30;
@@ -104,9 +104,9 @@ const LEVELS = ['一等奖', '二等奖', '三等奖', '优秀', '良好'] as co
 /** The class's term summary, newest first; the first entry is the class's standing (score "2"). */
 function summaryOf(cid: string, now: Date): SummaryEntry[] {
   return Array.from({ length: 14 }, (_, n) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7 * n);
+    const day = schoolDayAt(now, -7 * n);
     return {
-      rt: dayOf(day),
+      rt: dayText(day),
       title: encodeURIComponent(`第${14 - n}周 ${SUMMARY_TITLES[n % SUMMARY_TITLES.length]}`),
       score: n === 0 ? '2' : String((Number(cid) + n) % 5),
       leve: encodeURIComponent(LEVELS[(Number(cid) + n) % LEVELS.length]),

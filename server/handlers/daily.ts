@@ -3,6 +3,7 @@
 // texts encoded as the real server sends them.
 import { findTeacher, serverAddress, DEFAULT_FACE_PATH } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { minuteText, schoolDayAt } from '../school_clock';
 import { formEncode, pageOf, paged } from './listing';
 
 export const DAILY_PAGE_SIZE = 10;
@@ -89,11 +90,6 @@ const MENU: readonly Day[] = [
 
 const FACES = ['Images/photo_1.png', 'Images/photo_2.png', DEFAULT_FACE_PATH, 'Images/photo_4.png'];
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const minuteOf = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ` +
-  `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-
 /** The page to answer, or the refusal of an unknown teacher or a bad page. */
 function askedPage(context: HandlerContext<unknown>): number | Reply {
   if (!findTeacher(context.data, context.param('uid'))) return refusal('用户不存在');
@@ -111,10 +107,10 @@ function protectEntries(week: string) {
 function plateRecords(now: Date) {
   return PLATES.map(([carno, owner, creator], index) => {
     // Newest first: one registration every two days going back, at 08:30.
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - index * 2, 8, 30);
+    const at = schoolDayAt(now, -index * 2, 8, 30);
     return {
       cid: String(3001 + index),
-      dt: minuteOf(at),
+      dt: minuteText(at),
       carno,
       name: formEncode(owner),
       createName: formEncode(creator),

@@ -3,8 +3,9 @@
 // an exam for one of the asking teacher's classes (no results yet).
 import { findClass, findTeacher, studentsOfClass, type SchoolData } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { minuteText, schoolDayAt } from '../school_clock';
 
-import { formEncode, minuteOf, pageOf, paged, readMinute } from './listing';
+import { formEncode, pageOf, paged, readMinute } from './listing';
 import { SUBJECTS } from './sign';
 
 export const EXAM_PAGE_SIZE = 10;
@@ -61,7 +62,7 @@ function seedExams(data: SchoolData, now: Date): Exam[] {
   const exams: Exam[] = [];
   EXAM_SEEDS.forEach(([name, type, subject, cids], n) => {
     // One every four days going back, at nine in the morning.
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3 - n * 4, 9, 0);
+    const at = schoolDayAt(now, -3 - n * 4, 9, 0);
     for (const cid of cids) {
       exams.push({
         eid: data.nextId(),
@@ -69,7 +70,7 @@ function seedExams(data: SchoolData, now: Date): Exam[] {
         name,
         subject,
         cid,
-        time: minuteOf(at),
+        time: minuteText(at),
         scored: true,
       });
     }

@@ -1,3 +1,4 @@
+import { schoolMoment } from '../school_clock';
 import { createSchool } from '../data/school';
 import type { HandlerContext, Reply } from '../types';
 
@@ -15,7 +16,7 @@ function serverOf() {
       files: [],
       data,
       state,
-      now: new Date(2026, 11, 21, 9, 0, 0),
+      now: schoolMoment(2026, 12, 21, 9, 0, 0),
       origin: 'http://127.0.0.1:8080/',
     };
     return homeArea.handlers[key](context as HandlerContext<unknown>) as Reply;

@@ -2,6 +2,7 @@
 // the assignment with photos to one or more classes, and the speech recognition of dictation.
 import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
+import { dayText, schoolDayAt, wallTimeOf } from '../school_clock';
 
 import { avatarFileName as pictureFileName } from './account';
 import { askerOf, formEncode, pageOf, paged } from './listing';
@@ -64,10 +65,6 @@ const SEED_CONTENTS = [
 
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-
 /** Photos of a seeded homework: none for some, one to three of the drawn ones for others. */
 function seedImages(n: number): string[] | undefined {
   if (n === 5) return undefined; // an old record without "imgurl"
@@ -80,7 +77,7 @@ function seedHomework(data: SchoolData, teacher: Teacher, now: Date): Homework[]
   return Array.from({ length: SEEDED_HOMEWORK }, (_, n) => ({
     hid: data.nextId(),
     content: SEED_CONTENTS[n % SEED_CONTENTS.length],
-    date: new Date(now.getFullYear(), now.getMonth(), now.getDate() - n),
+    date: schoolDayAt(now, -n),
     images: seedImages(n),
     classname: classes[n % classes.length].cname,
     teacherUid: teacher.uid,
@@ -93,8 +90,8 @@ export function homeworkRecord(data: SchoolData, item: Homework, origin: string)
     hid: item.hid,
     title: '家庭作业',
     content: encodeURIComponent(item.content),
-    dt: dayOf(item.date),
-    week: WEEKDAYS[item.date.getDay()],
+    dt: dayText(item.date),
+    week: WEEKDAYS[wallTimeOf(item.date).weekday],
     domainName: encodeURIComponent(origin),
     classname: item.classname,
     name: encodeURIComponent(teacher?.name ?? ''),

@@ -3,6 +3,7 @@
 // and the small HTML pages that the app opens in its web view.
 import { findTeacher, type Teacher } from '../data/school';
 import { refusal, type HandlerContext, type Reply, type ServedFile } from '../types';
+import { minuteText, readSchoolTime } from '../school_clock';
 
 export type Asker =
   { teacher: Teacher; refused?: undefined } | { teacher?: undefined; refused: Reply };
@@ -54,29 +55,8 @@ export function htmlPage(title: string, paragraphs: readonly string[]): ServedFi
   return { bytes: Buffer.from(html, 'utf8'), contentType: 'text/html; charset=utf-8' };
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "Y-m-d H:i:s" in the server's local time. */
-export function stampOf(date: Date): string {
-  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-  return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
-}
-
-/** "Y-m-d H:i" in the server's local time, as the app's pickers write a moment. */
-export function minuteOf(date: Date): string {
-  return stampOf(date).slice(0, 16);
-}
-
-/** A "Y-m-d H:i" text as its local moment, or undefined when it is not one or names none. */
+/** A "Y-m-d H:i" text as the moment the school's clock shows it, or undefined when it names none. */
 export function readMinute(text: string | undefined): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const date = new Date(
-    Number(match[1]),
-    Number(match[2]) - 1,
-    Number(match[3]),
-    Number(match[4]),
-    Number(match[5]),
-  );
-  return minuteOf(date) === text ? date : undefined;
+  const moment = readSchoolTime(text);
+  return moment && minuteText(moment) === text ? moment : undefined;
 }

@@ -2,8 +2,9 @@
 // meeting with the faces of those signed in, and the sign-in, kept per meeting.
 import { findTeacher, serverAddress, type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
+import { minuteText, schoolDayAt, stampText } from '../school_clock';
 
-import { formEncode, pageOf, paged, stampOf } from './listing';
+import { formEncode, pageOf, paged } from './listing';
 
 export const MEET_PAGE_SIZE = 10;
 
@@ -52,8 +53,7 @@ export type MeetingState = { meetings?: Meeting[] };
 function seedMeetings(data: SchoolData, now: Date): Meeting[] {
   return MEETING_SEEDS.map(([title, type, address, host], n) => {
     // The newest in two days, then one every four days going back.
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2 - n * 4);
-    start.setHours(n % 2 === 0 ? 14 : 9, n % 2 === 0 ? 30 : 0, 0);
+    const start = schoolDayAt(now, 2 - n * 4, n % 2 === 0 ? 14 : 9, n % 2 === 0 ? 30 : 0);
     const end = new Date(start.getTime() + 90 * 60 * 1000);
     const others = SEEDED_SIGNERS[n] ?? ['1002', '1003', '1009', '1010'].slice(0, n % 4);
     const signers = DEMO_SIGNED.has(n) ? ['1001', ...others] : [...others];
@@ -67,8 +67,6 @@ function meetingsOf(context: Context): Meeting[] {
   context.state.meetings ??= seedMeetings(context.data, context.now);
   return context.state.meetings;
 }
-
-const minuteOf = (date: Date) => stampOf(date).slice(0, 16);
 
 const UNKNOWN_TEACHER = '用户不存在';
 const UNKNOWN_MEETING = '会议不存在';
@@ -94,7 +92,7 @@ export const meetingArea = defineArea<MeetingState>({
       if (page === undefined) return refusal('页码有误');
       const rows = meetingsOf(context).map((meeting) => ({
         mid: meeting.mid,
-        dt: stampOf(meeting.start),
+        dt: stampText(meeting.start),
         title: formEncode(meeting.title),
         type: encodeURIComponent(meeting.type),
         address: formEncode(meeting.address),
@@ -121,8 +119,8 @@ export const meetingArea = defineArea<MeetingState>({
         status: 'ok',
         errormsg: '',
         title: formEncode(meeting.title),
-        startime: minuteOf(meeting.start),
-        endtime: minuteOf(meeting.end),
+        startime: minuteText(meeting.start),
+        endtime: minuteText(meeting.end),
         type: formEncode(meeting.type),
         address: formEncode(meeting.address),
         name: formEncode(meeting.host),

@@ -1,3 +1,4 @@
+import { schoolMoment } from '../school_clock';
 import { areaHarness } from '../testing/area_harness';
 
 import { noticeArea, NOTICE_PAGE_SIZE } from './notice';
@@ -12,7 +13,7 @@ type Notice = Record<
 >;
 
 const items = (reply: Record<string, unknown>) => reply.Items as Notice[];
-const NOW = new Date(2026, 11, 21, 9, 5, 0);
+const NOW = schoolMoment(2026, 12, 21, 9, 5, 0);
 
 function server() {
   const harness = areaHarness(noticeArea);

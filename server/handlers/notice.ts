@@ -4,6 +4,7 @@
 // go plain, the text percent-encoded, as the real server sends them.
 import { findClass, findTeacher, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { minuteText } from '../school_clock';
 import { pageOf, paged } from './listing';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -198,11 +199,6 @@ function seededNotices(): StoredNotice[] {
   }));
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const minuteOf = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ` +
-  `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-
 type Context = HandlerContext<NoticeState>;
 
 function teacherOf(context: Context): Teacher | undefined {
@@ -241,7 +237,7 @@ export const noticeArea = defineArea<NoticeState>({
         content: encodeURIComponent(text),
         classname: findClass(context.data, teacher.cid)?.cname ?? '',
         creatName: teacher.name,
-        dt: minuteOf(context.now),
+        dt: minuteText(context.now),
         cuid: teacher.uid,
       };
       state.nextId += 1;

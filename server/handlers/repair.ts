@@ -2,8 +2,9 @@
 // checks it, put first with the state "0" (waiting for review).
 import { findTeacher, type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
+import { schoolDayAt, stampText } from '../school_clock';
 
-import { pageOf, paged, stampOf } from './listing';
+import { pageOf, paged } from './listing';
 
 export const REPAIR_PAGE_SIZE = 10;
 /** Reports each teacher starts with: enough for a second page. */
@@ -51,7 +52,7 @@ function recordOf(
     content: encodeURIComponent(content),
     address: encodeURIComponent(address),
     createName: encodeURIComponent(teacher.name),
-    dt: stampOf(at),
+    dt: stampText(at),
     state,
   };
 }
@@ -60,7 +61,7 @@ function seedReports(data: SchoolData, teacher: Teacher, now: Date): RepairRecor
   return Array.from({ length: SEEDED_REPAIRS }, (_, n) => {
     const [content, address] = SEED_REPORTS[n % SEED_REPORTS.length];
     // One every three days going back; the newest waits, the next is under review, the rest done.
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1 - n * 3, 10, 15, 0);
+    const at = schoolDayAt(now, -1 - n * 3, 10, 15);
     const state = n === 0 ? '0' : n === 1 ? '1' : '2';
     return recordOf(data, teacher, content, address, at, state);
   });

@@ -1,3 +1,4 @@
+import { schoolMoment } from '../school_clock';
 import { createSchool, type SchoolData } from '../data/school';
 import type { HandlerContext, Reply } from '../types';
 
@@ -8,7 +9,7 @@ type Call = (key: string, params: Record<string, string>, now?: Date) => Reply;
 function serverOf(): { call: Call; data: SchoolData } {
   const data = createSchool({ print: () => undefined });
   const state = signArea.createState() as SignState;
-  const call: Call = (key, params, now = new Date(2024, 2, 5, 9, 0, 0)) => {
+  const call: Call = (key, params, now = schoolMoment(2024, 3, 5, 9, 0, 0)) => {
     const pairs = Object.entries(params);
     const context: HandlerContext<SignState> = {
       params: pairs,
@@ -115,9 +116,9 @@ describe('leave requests', () => {
 });
 
 describe('clock-in', () => {
-  const morning = new Date(2024, 2, 5, 7, 55, 12);
-  const evening = new Date(2024, 2, 5, 17, 40, 0);
-  const nextDay = new Date(2024, 2, 6, 7, 50, 0);
+  const morning = schoolMoment(2024, 3, 5, 7, 55, 12);
+  const evening = schoolMoment(2024, 3, 5, 17, 40, 0);
+  const nextDay = schoolMoment(2024, 3, 6, 7, 50, 0);
 
   it('keeps each kind once a day and starts every day afresh', () => {
     const { call } = serverOf();

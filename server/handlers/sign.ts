@@ -2,6 +2,14 @@
 // its time window and the day's clock-in state, kept per teacher and per day.
 import { type SchoolData, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
+import {
+  clockText,
+  dayText,
+  minuteText,
+  readSchoolTime,
+  schoolDayAt,
+  wallTimeOf,
+} from '../school_clock';
 
 import { askerOf } from './listing';
 
@@ -68,27 +76,10 @@ export type SignState = {
 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-const minuteOf = (date: Date) =>
-  `${dayOf(date)} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-const clockOf = (date: Date) =>
-  `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
 
-/** "Y-m-d H:i" (a "T" allowed for the blank) as a local moment, or undefined. */
-function readMinute(text: string | undefined): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  const exact =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hour &&
-    date.getMinutes() === minute;
-  return exact ? date : undefined;
-}
+/** "Y-m-d H:i" (a "T" allowed for the blank, seconds too) on the school's clock, or undefined. */
+const readLeaveTime = (text: string | undefined) =>
+  /[T ]/.test(text ?? '') ? readSchoolTime(text) : undefined;
 
 /** The leave's length in hours, one decimal ("8.5"). */
 function hoursBetween(start: Date, end: Date): string {
@@ -100,14 +91,14 @@ function seedLeaves(data: SchoolData, teacher: Teacher, now: Date): LeaveRecord[
   const records: LeaveRecord[] = [];
   for (let n = 0; n < SEEDED_LEAVES; n += 1) {
     // Newest first: one request every five days going back, a day's leave each.
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3 - n * 5, 8, 0);
-    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate(), 17, 30);
+    const start = schoolDayAt(now, -3 - n * 5, 8, 0);
+    const end = schoolDayAt(start, 0, 17, 30);
     records.push({
       lid: data.nextId(),
       name: encodeURIComponent(teacher.name),
       type: LEAVE_TYPES[n % LEAVE_TYPES.length].name,
-      startime: minuteOf(start),
-      endtime: minuteOf(end),
+      startime: minuteText(start),
+      endtime: minuteText(end),
       longtime: hoursBetween(start, end),
       remark: encodeURIComponent(SEED_REASONS[n % SEED_REASONS.length]),
       // The newest still waits for review, the next is under review, the older ones passed.
@@ -117,22 +108,20 @@ function seedLeaves(data: SchoolData, teacher: Teacher, now: Date): LeaveRecord[
   return records;
 }
 
-/** A "Y-m-d" text as its local day, or undefined when it is not one or names no real day. */
-export function readDay(text: string | undefined): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  const exact =
-    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return exact ? date : undefined;
+/** A "Y-m-d" text as the start of that school day, or undefined when it names no real day. */
+export const readDay = (text: string | undefined) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text ?? '') ? readSchoolTime(text) : undefined;
+
+export function isSchoolDay(date: Date): boolean {
+  const { weekday } = wallTimeOf(date);
+  return weekday !== 0 && weekday !== 6;
 }
 
-export const isSchoolDay = (date: Date) => date.getDay() !== 0 && date.getDay() !== 6;
-
 /** A small number that a day always gives the same way, for seeded records. */
-export const daySeed = (date: Date) =>
-  date.getFullYear() * 372 + date.getMonth() * 31 + date.getDate();
+export function daySeed(date: Date): number {
+  const { year, month, day } = wallTimeOf(date);
+  return year * 372 + (month - 1) * 31 + day;
+}
 
 /**
  * The teacher's times of a past school day that has no clock-in of its own: the same for every
@@ -141,7 +130,7 @@ export const daySeed = (date: Date) =>
 function seededDay(date: Date): DaySigns {
   const seed = daySeed(date);
   const toWork = `07:${pad2(30 + (seed % 25))}:${pad2((seed * 7) % 60)}`;
-  if (date.getDate() % 7 === 0) return { toWork };
+  if (wallTimeOf(date).day % 7 === 0) return { toWork };
   return { toWork, afterWork: `17:${pad2(30 + (seed % 20))}:${pad2((seed * 13) % 60)}` };
 }
 
@@ -157,7 +146,7 @@ function leavesOf(context: Context, teacher: Teacher): LeaveRecord[] {
 }
 
 function signsOf(context: Context, uid: string): DaySigns {
-  const key = `${uid}|${dayOf(context.now)}`;
+  const key = `${uid}|${dayText(context.now)}`;
   let day = context.state.signs.get(key);
   if (!day) {
     day = {};
@@ -168,7 +157,7 @@ function signsOf(context: Context, uid: string): DaySigns {
 
 /** Clock-ins of the teacher in the current month before today, plus today's. */
 function monthSignCount(context: Context, uid: string): number {
-  const month = dayOf(context.now).slice(0, 8);
+  const month = dayText(context.now).slice(0, 8);
   let count = 0;
   for (const [key, day] of context.state.signs) {
     const [owner, date] = key.split('|');
@@ -205,8 +194,8 @@ export const signArea = defineArea<SignState>({
       if (!teacher) return refused;
       const type = LEAVE_TYPES.find((item) => item.id === context.param('type'));
       if (!type) return refusal('请选择请假类型');
-      const start = readMinute(context.param('startime'));
-      const end = readMinute(context.param('endtime'));
+      const start = readLeaveTime(context.param('startime'));
+      const end = readLeaveTime(context.param('endtime'));
       if (!start || !end) return refusal('请假时间有误');
       if (end.getTime() <= start.getTime()) return refusal('结束时间不能早于开始时间');
       const remark = context.param('remark') ?? '';
@@ -215,8 +204,8 @@ export const signArea = defineArea<SignState>({
         lid: context.data.nextId(),
         name: encodeURIComponent(teacher.name),
         type: type.name,
-        startime: minuteOf(start),
-        endtime: minuteOf(end),
+        startime: minuteText(start),
+        endtime: minuteText(end),
         longtime: hoursBetween(start, end),
         remark: encodeURIComponent(remark),
         state: '0',
@@ -256,8 +245,8 @@ export const signArea = defineArea<SignState>({
       if (!teacher) return refused;
       const date = readDay(context.param('date'));
       if (!date) return refusal('日期格式有误');
-      const day = dayOf(date);
-      const today = dayOf(context.now);
+      const day = dayText(date);
+      const today = dayText(context.now);
       // Clock-ins kept by this server first; then the seeded past; nothing on future days and
       // weekends.
       const kept = context.state.signs.get(`${teacher.uid}|${day}`);
@@ -278,7 +267,7 @@ export const signArea = defineArea<SignState>({
       const today = signsOf(context, teacher.uid);
       const field = kind === '0' ? 'toWork' : 'afterWork';
       if (today[field]) return refusal(kind === '0' ? '今日已上班打卡' : '今日已下班打卡');
-      today[field] = clockOf(context.now);
+      today[field] = clockText(context.now);
       return { status: 'ok', errormsg: '' };
     },
   },

@@ -1,9 +1,10 @@
+import { schoolMoment } from '../school_clock';
 import { areaHarness } from '../testing/area_harness';
 import { voteArea } from './vote';
 
 const LIST = 'HData.ashx?flag=GetPollingList';
 const SUBMIT = 'HData.ashx?flag=SubmitPolling';
-const NOW = new Date(2026, 2, 10, 9, 0, 0);
+const NOW = schoolMoment(2026, 3, 10, 9, 0, 0);
 
 type Option = { id: string; title: string; ct: string };
 type PollRecord = {

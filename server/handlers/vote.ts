@@ -3,6 +3,7 @@
 // within the day, one questionnaire), and each teacher's vote, one per poll.
 import { findTeacher, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext, type Reply } from '../types';
+import { stampText } from '../school_clock';
 import { formEncode, paged, pageOf } from './listing';
 
 export const POLL_PAGE_SIZE = 10;
@@ -68,11 +69,6 @@ export type VoteState = {
   polls?: Poll[];
 };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dateTimeOf = (date: Date) =>
-  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ` +
-  `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
-
 function seedPolls(now: Date): Poll[] {
   return POLL_SEEDS.map((seed, pollIndex) => {
     const options = seed.options.map((title, n) => ({
@@ -102,7 +98,7 @@ function pollRecord(poll: Poll, teacher: Teacher) {
     joinCt: String(poll.votes.size),
     selfCt: own === undefined ? '0' : '1',
     selfId: own ?? '',
-    endtime: dateTimeOf(poll.end),
+    endtime: stampText(poll.end),
     info: poll.options.map((option) => ({
       id: option.id,
       title: formEncode(option.title),

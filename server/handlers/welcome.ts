@@ -2,8 +2,9 @@
 // first, and the deletion of one by its id.
 import { findTeacher, type Teacher } from '../data/school';
 import { defineArea, refusal, type HandlerContext } from '../types';
+import { minuteText, schoolDayAt, stampText } from '../school_clock';
 
-import { formEncode, minuteOf, pageOf, paged, readMinute, stampOf } from './listing';
+import { formEncode, pageOf, paged, readMinute } from './listing';
 
 export const WELCOME_PAGE_SIZE = 10;
 /** How much of the content a speech's title takes. */
@@ -49,15 +50,15 @@ function speechesOf(context: Context, teacher: Teacher): WelcomeRecord[] {
   if (!speeches) {
     const { now } = context;
     speeches = SEED_SPEECHES.map((content, n) => {
-      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - n * 7, 8, 0);
+      const start = schoolDayAt(now, -n * 7, 8, 0);
       const end = new Date(start.getTime() + 10 * 60 * 60 * 1000);
       return {
         gid: context.data.nextId(),
         // The older records came from a server that wrote blanks as "+".
         title: titleOf(content, n === 0 ? encodeURIComponent : formEncode),
-        startime: minuteOf(start),
-        endtime: minuteOf(end),
-        dt: stampOf(new Date(start.getTime() - 24 * 60 * 60 * 1000)),
+        startime: minuteText(start),
+        endtime: minuteText(end),
+        dt: stampText(schoolDayAt(start, -1, 8, 0)),
       };
     });
     context.state.speeches.set(teacher.uid, speeches);
@@ -93,7 +94,7 @@ export const welcomeArea = defineArea<WelcomeState>({
         title: titleOf(content, encodeURIComponent),
         startime,
         endtime,
-        dt: stampOf(context.now),
+        dt: stampText(context.now),
       });
       return { status: 'ok', errormsg: '' };
     },

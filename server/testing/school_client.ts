@@ -8,8 +8,12 @@ export const TEST_CIPHER_KEY = '0123456789ABCDEF0123456789ABCDEF';
 
 export type Pair = readonly [string, string | null];
 
+/** The phone's zone: a teacher's phone in the school, on Beijing time whatever this machine's is. */
+export const PHONE_TIME_ZONE = 'Asia/Shanghai';
+
+/** The date the phone signs a request made at `date` with: its own local day. */
 export const yyyymmdd = (date: Date) =>
-  `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
+  new Intl.DateTimeFormat('en-CA', { timeZone: PHONE_TIME_ZONE }).format(date).replaceAll('-', '');
 
 export function md5Upper(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
