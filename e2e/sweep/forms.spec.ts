@@ -87,8 +87,9 @@ for (const form of FORMS) {
           .filter(visible)
           .first();
         if (form.key === undefined) {
+          // Looked at once: a retrying check would outlast a toast that came and went.
           await page.waitForTimeout(800);
-          await expect(answer).toHaveCount(0);
+          expect(await answer.count()).toBe(0);
           expect((await readLog(app.control)).slice(logged)).toEqual([]);
         } else {
           await expect(answer).toBeVisible();
