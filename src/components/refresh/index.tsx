@@ -31,7 +31,8 @@
  *   with "errormsg" / with "请求错误，请稍后再试...". A cancelled request shows and ends nothing.
  * - firstRefresh (default true): one refresh when the list is first shown.
  * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }, and restart():
- * page 1 at once with the rows cleared, even while a refresh runs (the list shows another day).
+ * page 1 at once with the rows cleared, even while a refresh runs (the list shows another day);
+ * restart({ keepRows: true }) keeps the rows until the new page 1 replaces them (a new search).
  * The policy may change between renders; each request and its reply use the policy of the moment
  * it was sent.
  *
@@ -102,7 +103,7 @@ export {
 export { FAILED_END, REFUSED_END, readStatusPage, usePagedList } from './use_paged_list';
 export type { LoadEnd, PageOutcome, PagedList, PagedListPolicy } from './use_paged_list';
 export { PagedRunner } from './paged_runner';
-export type { PagedSnapshot } from './paged_runner';
+export type { PagedSnapshot, RestartOptions } from './paged_runner';
 export { useTabPagedLists } from './use_tab_paged_lists';
 export type { TabPagedList, TabPagedLists, TabPagedListsOptions } from './use_tab_paged_lists';
 export { TabPagedView } from './tab_paged_view';
