@@ -28,8 +28,17 @@ function platePage(page: number) {
   return { type: 'json' as const, body: { status: 'ok', Items } };
 }
 
-async function scriptPlates(request: APIRequestContext) {
-  for (let page = 1; page <= PAGES; page++) await scriptReply(request, PLATES, platePage(page));
+/** The five pages, then empty ones; page 1 after `firstDelayMs` when given. */
+async function scriptPlates(request: APIRequestContext, firstDelayMs?: number) {
+  for (let page = 1; page <= PAGES; page++) {
+    const reply = platePage(page);
+    const delayed = page === 1 && firstDelayMs !== undefined;
+    await scriptReply(
+      request,
+      PLATES,
+      delayed ? { type: 'delay', ms: firstDelayMs, then: reply } : reply,
+    );
+  }
   await scriptReply(request, PLATES, { type: 'json', body: { status: 'ok', Items: [] } }, 3);
 }
 
@@ -76,3 +85,18 @@ for (let run = 1; run <= RUNS; run++) {
     if (run === 1) await page.screenshot({ path: 'test-results/long_list_end.png' });
   });
 }
+
+test('a scroll that starts while page 1 is still on its way reaches the end too', async ({
+  page,
+  request,
+}) => {
+  await scriptPlates(request, 600);
+  await signIn(page, request);
+  await openFromGrid(page, '车牌管理');
+  await page.getByTestId('car_number').hover();
+  expect(await page.getByTestId('car_number.item.0').count()).toBe(0);
+
+  expect(await scrollUntilEnd(page)).toBe(true);
+  expect(await pagesAsked(request)).toEqual(['1', '2', '3', '4', '5', '6']);
+  await expect(page.getByTestId(`car_number.item.${PAGES * PAGE_SIZE - 1}`)).toBeAttached();
+});
