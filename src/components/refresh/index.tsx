@@ -31,7 +31,8 @@
  *   with "errormsg" / with "请求错误，请稍后再试...". A cancelled request shows and ends nothing.
  * - firstRefresh (default true): one refresh when the list is first shown.
  * Returns { items, page, controller, refresh, loadMore, updateItems, listProps }, and restart():
- * page 1 at once with the rows cleared, even while a refresh runs (the list shows another day).
+ * page 1 at once with the rows cleared, even while a refresh runs (the list shows another day);
+ * restart({ keepRows: true }) keeps the rows until the new page 1 replaces them (a new search).
  * The policy may change between renders; each request and its reply use the policy of the moment
  * it was sent.
  *
@@ -102,7 +103,7 @@ export {
 export { FAILED_END, REFUSED_END, readStatusPage, usePagedList } from './use_paged_list';
 export type { LoadEnd, PageOutcome, PagedList, PagedListPolicy } from './use_paged_list';
 export { PagedRunner } from './paged_runner';
-export type { PagedSnapshot } from './paged_runner';
+export type { PagedSnapshot, RestartOptions } from './paged_runner';
 export { useTabPagedLists } from './use_tab_paged_lists';
 export type { TabPagedList, TabPagedLists, TabPagedListsOptions } from './use_tab_paged_lists';
 export { TabPagedView } from './tab_paged_view';
@@ -207,6 +208,9 @@ export function EasyRefreshComponent<T>({
     nativePulledUp.current = Math.max(0, over);
     const bucket = over <= 0 ? 0 : over < FOOTER_TRIGGER ? 1 : 2;
     if (!pullGesture) setNativeDrag((current) => (current === bucket ? current : bucket));
+    // Scrolling the end into view loads the next page by itself, whatever the virtualised list
+    // has drawn so far: its own end callback fires only once it has drawn the last row.
+    autoLoadRef.current();
     onScroll?.(event);
   };
 
@@ -239,6 +243,17 @@ export function EasyRefreshComponent<T>({
 
   const fill = useRowsFill(hideFooterWhenNotFull, metrics);
 
+  // FlatList keeps the render window of an empty list (no row) when the first rows come: it draws
+  // only its initial rows and widens the window in a low-priority batch alone, which on the web
+  // waits for the browser to be idle, and a teacher who keeps scrolling never leaves it idle (ten
+  // rows and a blank below them for as long as the scrolling lasts). A list that had no rows is
+  // therefore mounted afresh with its first rows, whose window starts from them; from then on
+  // scrolling widens it at once. The new list starts at the top.
+  const listKey = data.length > 0 ? 'rows' : 'empty';
+  useEffect(() => {
+    metrics.current.offset = 0;
+  }, [listKey]);
+
   const handleLayout = (event: LayoutChangeEvent) => {
     metrics.current.viewport = event.nativeEvent.layout.height;
     fill.measure();
@@ -270,6 +285,7 @@ export function EasyRefreshComponent<T>({
         // focus, so a keyboard can scroll it.
         focusable
         {...listProps}
+        key={listKey}
         testID={testID}
         data={data}
         onScroll={handleScroll}

@@ -18,6 +18,11 @@ export type PagedSnapshot<T> = Readonly<{
   page: number;
 }>;
 
+export type RestartOptions = {
+  /** Keep the rows shown until the new page 1 replaces them (a new search over the same list). */
+  keepRows?: boolean;
+};
+
 export type PagedRunnerOptions = {
   /** Runs whenever a refresh starts (a pull, the first refresh, callRefresh from code). */
   onRefreshStart?: () => void;
@@ -62,13 +67,16 @@ export class PagedRunner<T, R> {
     void this.getList(true);
   };
 
-  /** Page 1 at once with the rows cleared, even while a refresh runs; the awaited reply is dropped. */
-  restart = (): void => {
+  /**
+   * Page 1 at once, even while a refresh runs; the awaited reply is dropped. The rows shown go,
+   * unless `keepRows`: then they stay until the new page 1 replaces them.
+   */
+  restart = ({ keepRows = false }: RestartOptions = {}): void => {
     // Renumbered first, so the reply of the request running is dropped whatever it brings.
     this.requestSeq += 1;
     // A refresh already running simply goes on, now for the new page 1.
     if (this.controller.startRefresh()) this.options.onRefreshStart?.();
-    this.setSnapshot({ items: [], page: 1 });
+    this.setSnapshot(keepRows ? { page: 1 } : { items: [], page: 1 });
     this.controller.resetLoadState();
     void this.getList(true);
   };

@@ -22,13 +22,13 @@ type Step = Reply | Error | 'hang';
 /** A source that answers each request with the next scripted step and records the pages asked. */
 function scriptedSource(steps: Step[]) {
   const pages: number[] = [];
-  const pending: { reject: (error: unknown) => void }[] = [];
+  const pending: { resolve: (reply: Reply) => void; reject: (error: unknown) => void }[] = [];
   const fetchPage = (page: number) => {
     pages.push(page);
     const step = steps.shift();
     if (step === undefined) throw new Error(`no scripted reply for page ${page}`);
     if (step === 'hang') {
-      return new Promise<Reply>((_resolve, reject) => pending.push({ reject }));
+      return new Promise<Reply>((resolve, reject) => pending.push({ resolve, reject }));
     }
     return step instanceof Error ? Promise.reject(step) : Promise.resolve(step);
   };
@@ -324,6 +324,46 @@ describe('usePagedList with EasyRefreshComponent', () => {
     });
     await act(async () => fireEvent(list(), 'contentSizeChange', 375, 2000));
     expect(source.pages).toEqual([1]);
+  });
+
+  it('asks for the next page when a scroll brings the end into view, once, after a refresh', async () => {
+    const named = (from: number) => Array.from({ length: 20 }, (_, index) => `r${from + index}`);
+    const { source } = await show([ok(...named(0)), 'hang', ok(...named(20)), ok(...named(40))]);
+    // 20 rows of 40 in a list 400 high; the virtualised list has drawn only its first rows.
+    await act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } },
+      });
+    });
+    const scrollTo = (offset: number, content: number) =>
+      act(async () => {
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            layoutMeasurement: { width: 375, height: 400 },
+            contentSize: { width: 375, height: content },
+          },
+        });
+      });
+    await act(async () => fireEvent(list(), 'contentSizeChange', 375, 800));
+    await scrollTo(200, 800);
+    expect(source.pages).toEqual([1]);
+
+    // The end scrolled into view while a pull-down runs: nothing until it ends, then one load.
+    await pullDown();
+    await scrollTo(400, 800);
+    expect(source.pages).toEqual([1, 1]);
+    await act(async () => source.pending[0].resolve(ok(...named(0))));
+    expect(source.pages).toEqual([1, 1, 2]);
+    await scrollTo(400, 800);
+    expect(source.pages).toEqual([1, 1, 2]);
+
+    // Page 2 measured: scrolling to the new end asks for page 3.
+    await act(async () => fireEvent(list(), 'contentSizeChange', 375, 1600));
+    await scrollTo(1000, 1600);
+    expect(source.pages).toEqual([1, 1, 2]);
+    await scrollTo(1200, 1600);
+    expect(source.pages).toEqual([1, 1, 2, 3]);
   });
 
   it('mounts only a window of a long list', async () => {

@@ -4,7 +4,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { RefreshController } from './controller';
-import { PagedRunner } from './paged_runner';
+import { PagedRunner, type RestartOptions } from './paged_runner';
 
 /** How a reply reads: status "ok" with its records, or refused with the server's message. */
 export type PageOutcome<T> =
@@ -55,10 +55,11 @@ export type PagedList<T> = {
   /** Load-more: the next page, unless a refresh or load runs, or after "no more" or a failure. */
   loadMore: () => void;
   /**
-   * Starts over from page 1 at once, even while a refresh or load runs: the rows shown go and the
-   * reply still awaited is dropped (the list now shows something else, such as another day).
+   * Starts over from page 1 at once, even while a refresh or load runs: the reply still awaited is
+   * dropped and the rows shown go (the list now shows something else, such as another day), or,
+   * with `keepRows`, stay until the new page 1 replaces them (the same list asked for anew).
    */
-  restart: () => void;
+  restart: (options?: RestartOptions) => void;
   /** Changes the rows in place (a vote, a score) without a request. */
   updateItems: (update: (items: readonly T[]) => readonly T[]) => void;
   /** Spread onto EasyRefreshComponent. */

@@ -33,7 +33,7 @@ const page = (monitor: string, ...names: string[]): ApiReply => ({
 });
 
 /** Student list requests as {name, page}, each answered by the next reply given (then one row). */
-function scriptList(replies: ApiReply[]) {
+function scriptList(replies: (ApiReply | Promise<ApiReply>)[]) {
   const asked: { name: unknown; page: unknown }[] = [];
   jest.spyOn(ProjectApis, 'getStudentList').mockImplementation((params) => {
     asked.push({ name: params.name, page: params.page });
@@ -49,7 +49,7 @@ async function submitSearch(text: string) {
 }
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-async function show(replies: ApiReply[]) {
+async function show(replies: (ApiReply | Promise<ApiReply>)[]) {
   const asked = scriptList(replies);
   render(
     <WithAppBar>
@@ -114,6 +114,42 @@ it('reloads 400 ms after each search key, twice for two within 400 ms', async ()
     { name: '王子', page: '1' },
     { name: '王子', page: '1' },
   ]);
+});
+
+/** A reply that comes only when the test lets it. */
+function heldReply() {
+  let answer: (reply: ApiReply) => void = () => {};
+  const reply = new Promise<ApiReply>((resolve) => {
+    answer = resolve;
+  });
+  return { reply, answer: (value: ApiReply) => act(async () => answer(value)) };
+}
+const studentNames = () =>
+  screen
+    .queryAllByTestId(/^class_info\.list\.item\.\d+$/)
+    .map((row) => row.props.accessibilityLabel);
+
+it('a search during a reload keeps the rows until its own reply, and drops the older one', async () => {
+  const older = heldReply();
+  const newer = heldReply();
+  const asked = await show([page('', '王子涵', '李欣怡'), older.reply, newer.reply]);
+  await submitSearch('王');
+  await wait(400);
+  expect(asked.at(-1)).toEqual({ name: '王', page: '1' });
+
+  await submitSearch('王子');
+  await wait(400);
+  expect(asked.at(-1)).toEqual({ name: '王子', page: '1' });
+  expect(studentNames()).toEqual(['王子涵', '李欣怡']);
+
+  // The reply for "王" comes late: it is for a text no longer searched.
+  await older.answer(page('张三', '王一', '王二'));
+  expect(studentNames()).toEqual(['王子涵', '李欣怡']);
+  expect(screen.getByTestId('class_info.monitor')).toHaveTextContent('班长');
+  await newer.answer(page('李欣怡', '王子涵'));
+  expect(studentNames()).toEqual(['王子涵']);
+  expect(screen.getByTestId('class_info.monitor')).toHaveTextContent('班长李欣怡');
+  expect(asked).toHaveLength(3);
 });
 
 it('asks for later pages with the search of the page 1 shown, not text typed since', async () => {

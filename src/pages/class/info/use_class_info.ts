@@ -64,8 +64,9 @@ export function useClassInfo() {
   const submitSearch = useCallback(() => {
     const timer = setTimeout(() => {
       timers.delete(timer);
-      // A reload still under way would answer for the text before: start over with this one.
-      if (controller.state.refreshing) restart();
+      // A reload still under way would answer for the text before: start over with this one. The
+      // students shown stay until its reply replaces them, so the list never goes blank meanwhile.
+      if (controller.state.refreshing) restart({ keepRows: true });
       else controller.callRefresh();
     }, SEARCH_DELAY_MS);
     timers.add(timer);
