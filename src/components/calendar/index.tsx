@@ -11,7 +11,8 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { HitTarget } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { Tooltip } from '@/components/tooltip/tooltip';
 
@@ -181,33 +182,33 @@ export function RCalendar({
   return (
     <View testID={testID}>
       <View style={styles.titleRow}>
-        <Pressable
+        <HitTarget
           onPress={() => turn(-1)}
           accessibilityRole="button"
           accessibilityLabel="上一页"
-          hitSlop={8}
+          drawnStyle={styles.chevron}
         >
           <MaterialCommunityIcons
             name="chevron-left"
             size={sp(22)}
             color={FontColorConstant.color666}
           />
-        </Pressable>
+        </HitTarget>
         <Text style={[styles.title, { fontSize: sp(15) }]} testID={`${testID}.title`}>
           {monthTitle(titleDate)}
         </Text>
-        <Pressable
+        <HitTarget
           onPress={() => turn(1)}
           accessibilityRole="button"
           accessibilityLabel="下一页"
-          hitSlop={8}
+          drawnStyle={styles.chevron}
         >
           <MaterialCommunityIcons
             name="chevron-right"
             size={sp(22)}
             color={FontColorConstant.color666}
           />
-        </Pressable>
+        </HitTarget>
       </View>
       <View
         style={styles.weekdays}
@@ -264,6 +265,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { color: FontColorConstant.color666 },
+  // With the title row's padding, room above and below for the chevrons' reach.
+  chevron: { marginVertical: 2 },
   weekdays: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
