@@ -52,12 +52,7 @@ function SignData({ controller }: PartProps) {
         >
           {`${time}考勤`}
         </Text>
-        <HitTarget
-          onPress={openDetail}
-          accessibilityRole="button"
-          accessibilityLabel="查看详情"
-          testID="student_sign.detail"
-        >
+        <HitTarget onPress={openDetail} accessibilityRole="button" accessibilityLabel="查看详情">
           <Text style={[styles.detail, { fontSize: FontSizeConstant.small }]}>查看详情</Text>
         </HitTarget>
       </View>
