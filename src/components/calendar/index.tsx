@@ -12,8 +12,9 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
+import { HitTarget } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { Tooltip } from '@/components/tooltip/tooltip';
 
@@ -195,33 +196,33 @@ export function RCalendar({
   const calendar = (
     <View testID={testID}>
       <View style={styles.titleRow}>
-        <Pressable
+        <HitTarget
           onPress={() => turn(-1)}
           accessibilityRole="button"
           accessibilityLabel="上一页"
-          hitSlop={8}
+          drawnStyle={styles.chevron}
         >
           <MaterialCommunityIcons
             name="chevron-left"
             size={sp(22)}
             color={FontColorConstant.color666}
           />
-        </Pressable>
+        </HitTarget>
         <Text style={[styles.title, { fontSize: sp(15) }]} testID={`${testID}.title`}>
           {monthTitle(titleDate)}
         </Text>
-        <Pressable
+        <HitTarget
           onPress={() => turn(1)}
           accessibilityRole="button"
           accessibilityLabel="下一页"
-          hitSlop={8}
+          drawnStyle={styles.chevron}
         >
           <MaterialCommunityIcons
             name="chevron-right"
             size={sp(22)}
             color={FontColorConstant.color666}
           />
-        </Pressable>
+        </HitTarget>
       </View>
       <View
         style={styles.weekdays}
@@ -283,6 +284,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { color: FontColorConstant.color666 },
+  // With the title row's padding, room above and below for the chevrons' reach.
+  chevron: { marginVertical: 2 },
   weekdays: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,7 @@
 // "语音识别": the small label button at the lower right of a text box that starts dictation.
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { HitTarget } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { ProjectTheme, sh, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';
@@ -15,20 +16,21 @@ export function DictationButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <HitTarget
       onPress={() => void onPress()}
       accessibilityRole="button"
       accessibilityLabel={DICTATION_LABEL}
-      hitSlop={8}
       style={styles.button}
+      drawnStyle={styles.drawn}
       testID={testID}
     >
       <Text style={[styles.label, { fontSize: FontSizeConstant.small }]}>{DICTATION_LABEL}</Text>
-    </Pressable>
+    </HitTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', paddingHorizontal: sw(4), paddingVertical: sh(4) },
+  button: { alignSelf: 'flex-end' },
+  drawn: { paddingHorizontal: sw(4), paddingVertical: sh(4) },
   label: { color: ProjectTheme.primary },
 });

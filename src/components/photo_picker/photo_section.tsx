@@ -2,8 +2,9 @@
 // and under it the picked photos four a row (growing with the screen's scroll, not scrolling by
 // itself). A tap on a photo opens the gallery, a long press offers to remove it. A screen that is
 // only this section lets it fill the screen, the photos scrolling under the fixed title (`fill`).
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { HitTarget } from '@/components/hit_target';
 import { ImageGrid } from '@/components/image_grid';
 import { MaterialIcon } from '@/components/material_icon';
 import { ProjectTheme, sh, sp } from '@/config/theme';
@@ -50,15 +51,14 @@ export function PhotoSection({
       accent={accent}
       style={fill ? styles.fill : undefined}
       action={
-        <Pressable
+        <HitTarget
           onPress={() => void pickPhotos()}
           accessibilityRole="button"
           accessibilityLabel={title}
-          hitSlop={8}
           testID={`${testID}.pick`}
         >
           <MaterialIcon name="photo-library" size={sp(24)} color={ProjectTheme.primary} />
-        </Pressable>
+        </HitTarget>
       }
     >
       {fill ? (

@@ -1,5 +1,6 @@
 import {
   createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
@@ -14,6 +15,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useHitReach } from '@/components/hit_target';
 import { palette, ProjectTheme } from '@/config/theme';
 import { BotPlugin } from '@/utils/plugin/bot_toast';
 
@@ -61,6 +63,26 @@ export function unscaledHeaderTitle(
   };
 }
 
+/**
+ * The web's back button (the phones' is the platform's own). Its wrapper measures the drawn
+ * button, which then takes taps within the smallest hit size around it.
+ */
+function WebBackButton(props: NativeStackHeaderBackProps) {
+  const reach = useHitReach();
+  return (
+    <View onLayout={reach.onLayout} style={styles.webBack}>
+      <HeaderBackButton
+        {...props}
+        // A button that goes back, not a link to the opener's address.
+        href={undefined}
+        label={BACK_LABEL}
+        accessibilityLabel={BACK_LABEL}
+        style={[styles.webBackBox, reach.style]}
+      />
+    </View>
+  );
+}
+
 /** The iOS-style horizontal slide on both platforms and the theme's white, centred app bar. */
 const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
@@ -73,16 +95,7 @@ const screenOptions: NativeStackNavigationOptions = {
   headerBackTitle: BACK_LABEL,
   headerLeft:
     Platform.OS === 'web'
-      ? (props) =>
-          props.canGoBack ? (
-            <HeaderBackButton
-              {...props}
-              // A button that goes back, not a link to the opener's address.
-              href={undefined}
-              label={BACK_LABEL}
-              accessibilityLabel={BACK_LABEL}
-            />
-          ) : null
+      ? (props) => (props.canGoBack ? <WebBackButton {...props} /> : null)
       : undefined,
   contentStyle: { backgroundColor: ProjectTheme.background },
   ...unscaledHeaderTitle(),
@@ -186,6 +199,11 @@ export function AppNavigator({ home }: { home: ComponentType<StackScreenProps> }
 }
 
 const styles = StyleSheet.create({
+  // The place the navigation library gives its back button on the web, kept by the measured
+  // wrapper, so that the button's own margins are left to its reach; square, since rounded
+  // corners would take no taps.
+  webBack: { marginHorizontal: 11, marginVertical: 3 },
+  webBackBox: { marginHorizontal: 0, marginVertical: 0, borderRadius: 0 },
   loading: {
     flex: 1,
     alignItems: 'center',

@@ -64,7 +64,7 @@ export function HomePage() {
   const barHeight = APP_BAR_HEIGHT + insets.top;
   const { translateY, onScroll } = useFloatingBar(barHeight);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="home.page">
       <Animated.ScrollView
         bounces={false}
         overScrollMode="never"

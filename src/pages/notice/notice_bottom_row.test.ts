@@ -9,23 +9,15 @@ const notice = (classname: string, cuid: string) => ({
 
 describe('noticeBottomRow', () => {
   it.each([
-    ['a class, own notice', '三年级二班', '1001', '三年级二班', true, 'space-between'],
-    ['a class, another teacher’s', '三年级二班', '1003', '三年级二班', false, 'space-between'],
-    ['no class, own notice', '', '1001', undefined, true, 'space-between'],
-    [
-      'no class, another teacher’s: the sender alone, centred',
-      '',
-      '1003',
-      undefined,
-      false,
-      'center',
-    ],
-  ])('%s', (_case, classname, cuid, shownClass, deletable, justify) => {
+    ['a class, own notice', '三年级二班', '1001', '三年级二班', true],
+    ['a class, another teacher’s', '三年级二班', '1003', '三年级二班', false],
+    ['no class, own notice', '', '1001', undefined, true],
+    ['no class, another teacher’s: the sender alone', '', '1003', undefined, false],
+  ])('%s', (_case, classname, cuid, shownClass, deletable) => {
     expect(noticeBottomRow(notice(classname, cuid), '1001')).toEqual({
       classname: shownClass,
       sender: '创建人：林晓雯',
       deletable,
-      justify,
     });
   });
 

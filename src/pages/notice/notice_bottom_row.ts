@@ -1,6 +1,5 @@
 // The last row of a notice card: the class (when there is one), the sender, and the delete icon on
-// the teacher's own notices. With a class or the icon the items spread over the row; the sender
-// alone is centred.
+// the teacher's own notices.
 import type { NoticeItems } from '@/models/notice_list';
 
 export type NoticeBottomRow = Readonly<{
@@ -8,16 +7,10 @@ export type NoticeBottomRow = Readonly<{
   classname?: string;
   sender: string;
   deletable: boolean;
-  justify: 'space-between' | 'center';
 }>;
 
 export function noticeBottomRow(item: NoticeItems, uid: string | undefined): NoticeBottomRow {
   const classname = item.classname ? item.classname : undefined;
   const deletable = uid !== undefined && item.cuid === uid;
-  return {
-    classname,
-    sender: `创建人：${item.creatName ?? ''}`,
-    deletable,
-    justify: classname !== undefined || deletable ? 'space-between' : 'center',
-  };
+  return { classname, sender: `创建人：${item.creatName ?? ''}`, deletable };
 }

@@ -120,10 +120,6 @@ it('shows the delete icon on the teacher’s own notices only', async () => {
   await act(async () => asked[0].answer(notices('自己的', '别人的')));
   expect(screen.getByTestId('notice_list.0.item.0.delete')).toBeTruthy();
   expect(screen.queryByTestId('notice_list.0.item.1.delete')).toBeNull();
-  // Another teacher's notice without a class: the sender alone, centred.
-  expect(screen.getByTestId('notice_list.0.item.1.bottom')).toHaveStyle({
-    justifyContent: 'center',
-  });
 });
 
 it('after a parents’ notice is sent from the campus tab, shows 家长通知 and asks for it once', async () => {

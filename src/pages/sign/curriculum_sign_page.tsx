@@ -2,9 +2,10 @@
 // It sends nothing; the screen draws its own transparent bar over the header picture.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HitTarget } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { useGoBack } from '@/config/route/navigation';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
@@ -22,15 +23,14 @@ function TransparentBar() {
   const goBack = useGoBack();
   return (
     <View style={styles.bar}>
-      <Pressable
+      <HitTarget
         onPress={() => goBack()}
         accessibilityRole="button"
         accessibilityLabel="返回"
-        hitSlop={8}
         style={styles.back}
       >
         <MaterialIcons name="arrow-back" size={sp(24)} color={palette.white} />
-      </Pressable>
+      </HitTarget>
       <Text
         style={[styles.barTitle, { fontSize: FontSizeConstant.littleBig }]}
         accessibilityRole="header"

@@ -1,10 +1,11 @@
 // "学生签到": the day's attendance figures of the teacher's students, a week calendar over the
 // counts with the sign-in rate and the chart. All state lives in SignStudentsController.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CalendarBlock } from '@/components/calendar/calendar_block';
 import { PieChartComponent } from '@/components/charts/pie_chart';
+import { HitTarget } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { openRoute } from '@/config/route/navigation';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
@@ -51,14 +52,9 @@ function SignData({ controller }: PartProps) {
         >
           {`${time}考勤`}
         </Text>
-        <Pressable
-          onPress={openDetail}
-          accessibilityRole="button"
-          accessibilityLabel="查看详情"
-          hitSlop={8}
-        >
+        <HitTarget onPress={openDetail} accessibilityRole="button" accessibilityLabel="查看详情">
           <Text style={[styles.detail, { fontSize: FontSizeConstant.small }]}>查看详情</Text>
-        </Pressable>
+        </HitTarget>
       </View>
       <LinearGradient
         colors={GRADIENT}

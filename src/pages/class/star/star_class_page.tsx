@@ -2,9 +2,10 @@
 // head that holds the screen's own bar (the navigator's is hidden) and a trophy.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HitTarget } from '@/components/hit_target';
 import { EasyRefreshComponent } from '@/components/refresh';
 import { useUidPagedList } from '@/components/refresh/use_uid_paged_list';
 import { Text } from '@/components/text';
@@ -30,16 +31,15 @@ function StarHead({ top }: { top: number }) {
   return (
     <View style={[styles.head, { paddingTop: top }]} testID="star_class.head">
       <View style={styles.bar}>
-        <Pressable
+        <HitTarget
           style={styles.back}
           onPress={() => goBack()}
           accessibilityRole="button"
           accessibilityLabel="返回"
-          hitSlop={sw(8)}
           testID="star_class.back"
         >
           <MaterialIcons name="arrow-back" size={sw(24)} color={palette.black} />
-        </Pressable>
+        </HitTarget>
         <Text style={styles.title} accessibilityRole="header">
           {STAR_CLASS_TITLE}
         </Text>

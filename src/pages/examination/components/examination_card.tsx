@@ -1,8 +1,9 @@
 // One exam of one class: the title, the class and the date on the left, and on the right a book
 // over the button that opens the class's score sheet.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HitTarget } from '@/components/hit_target';
 import { MaterialIcon } from '@/components/material_icon';
 import { Text } from '@/components/text';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
@@ -37,9 +38,9 @@ export const ExaminationCard = memo(function ExaminationCard({
         </View>
         <View style={styles.side}>
           <MaterialIcon name="menu-book" size={sp(26)} color={ProjectTheme.primary} />
-          <Pressable
+          <HitTarget
             onPress={() => onResults(item)}
-            style={styles.button}
+            drawnStyle={styles.button}
             accessibilityRole="button"
             accessibilityLabel={VIEW_RESULTS}
             testID={`${testID}.results`}
@@ -47,7 +48,7 @@ export const ExaminationCard = memo(function ExaminationCard({
             <Text style={[styles.buttonText, { fontSize: FontSizeConstant.small }]}>
               {VIEW_RESULTS}
             </Text>
-          </Pressable>
+          </HitTarget>
         </View>
       </View>
     </View>

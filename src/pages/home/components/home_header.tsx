@@ -49,15 +49,21 @@ export function HomeHeader() {
           BoxShadowConstant.normal,
           { marginHorizontal: sw(15), marginTop: sh(10), borderRadius: radius, padding: sw(16) },
         ]}
+        testID="home.header.card"
       >
-        {/* Rounded itself: clipping the card would cut its shadow off on iOS. */}
-        <Image
-          accessibilityLabel=""
-          source={HEAD_PICTURE}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
-          accessibilityIgnoresInvertColors
-        />
+        {/* Clipped by a layer of its own: clipping the card would cut its shadow off on iOS. The
+            picture is sized to the layer, since on the web an image without a size takes the
+            file's own 690 x 300. */}
+        <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: radius }]}>
+          <Image
+            accessibilityLabel=""
+            source={HEAD_PICTURE}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            testID="home.header.picture"
+          />
+        </View>
         <View style={[styles.badge, { borderRadius: sp(10) }]}>
           <Text style={styles.badgeText}>校园信息化建设</Text>
         </View>
@@ -73,6 +79,7 @@ export function HomeHeader() {
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   band: { position: 'absolute', backgroundColor: ProjectTheme.swatch[200] },
+  picture: { width: '100%', height: '100%' },
   card: { flex: 1, backgroundColor: palette.white, justifyContent: 'center' },
   badge: {
     alignSelf: 'flex-start',

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { FaceAvatar } from '@/components/face_avatar';
 import { ImageGrid } from '@/components/image_grid';
 import { DeleteIconButton } from '@/components/delete_icon_button';
+import { MIN_HIT_SIZE } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { openRoute } from '@/config/route/navigation';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
@@ -92,6 +93,8 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Room for the bin's reach inside the clipped card.
+    minHeight: MIN_HIT_SIZE,
     justifyContent: 'space-between',
     paddingHorizontal: sw(15),
     paddingVertical: sh(10),

@@ -2,11 +2,12 @@
 // the teacher's avatar, name (with "班主任" for a head teacher) and class.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FaceAvatar } from '@/components/face_avatar';
+import { HitTarget } from '@/components/hit_target';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import { FontSizeConstant } from '@/utils/constants';
 
@@ -31,16 +32,16 @@ export function MeetHeader({ texts, onBack }: MeetHeaderProps) {
         contentFit="cover"
       />
       <View style={[styles.bar, { marginTop: insets.top }]}>
-        <Pressable
+        <HitTarget
           onPress={onBack}
           style={styles.back}
+          drawnStyle={styles.backIcon}
           accessibilityRole="button"
           accessibilityLabel="返回"
           testID="meet.back"
-          hitSlop={8}
         >
           <MaterialIcons name="arrow-back-ios-new" size={sp(20)} color={palette.white} />
-        </Pressable>
+        </HitTarget>
         <Text
           style={[styles.barTitle, { fontSize: FontSizeConstant.littleBig }]}
           accessibilityRole="header"
@@ -82,7 +83,8 @@ export function MeetHeader({ texts, onBack }: MeetHeaderProps) {
 const styles = StyleSheet.create({
   header: { overflow: 'hidden', paddingBottom: sh(25) },
   bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: sw(12), padding: sw(4) },
+  back: { position: 'absolute', left: sw(12) },
+  backIcon: { padding: sw(4) },
   barTitle: { color: palette.white, fontWeight: '500' },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(20) },
   userTexts: { flex: 1, marginLeft: sw(15) },

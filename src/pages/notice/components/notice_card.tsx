@@ -1,8 +1,9 @@
 // One notice: the tab's caption and the date, the decoded text, then the class, the sender and,
 // on the teacher's own notices, the delete icon.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '@/components/app_icon';
+import { DeleteIconButton } from '@/components/delete_icon_button';
+import { MIN_HIT_SIZE } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import type { NoticeItems } from '@/models/notice_list';
@@ -35,22 +36,25 @@ export function NoticeCard({ item, caption, uid, onDelete, testID }: NoticeCardP
       >
         {uriDecodeHandle(item.content)}
       </Text>
-      <View style={[styles.bottom, { justifyContent: row.justify }]} testID={`${testID}.bottom`}>
-        {row.classname !== undefined ? (
-          <Text style={[styles.meta, { fontSize: FontSizeConstant.small }]}>{row.classname}</Text>
-        ) : null}
-        <Text style={[styles.meta, { fontSize: FontSizeConstant.small }]}>{row.sender}</Text>
-        {row.deletable ? (
-          <Pressable
-            onPress={() => onDelete(item.nid)}
-            accessibilityRole="button"
-            accessibilityLabel="删除"
-            hitSlop={10}
-            testID={`${testID}.delete`}
-          >
-            <AppIcon code={0xe642} size={sp(18)} color={FontColorConstant.color999} />
-          </Pressable>
-        ) : null}
+      {/* The sender keeps the middle of the row between two equal ends, so that it stands in one
+          place on every card, with or without a class or the delete icon. */}
+      <View style={styles.bottom} testID={`${testID}.bottom`}>
+        <View style={styles.end}>
+          {row.classname !== undefined ? (
+            <Text style={[styles.meta, { fontSize: FontSizeConstant.small }]}>{row.classname}</Text>
+          ) : null}
+        </View>
+        <Text
+          style={[styles.meta, { fontSize: FontSizeConstant.small }]}
+          testID={`${testID}.sender`}
+        >
+          {row.sender}
+        </Text>
+        <View style={[styles.end, styles.right]}>
+          {row.deletable ? (
+            <DeleteIconButton onPress={() => onDelete(item.nid)} testID={`${testID}.delete`} />
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -73,10 +77,14 @@ const styles = StyleSheet.create({
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Room for the bin's reach, and the same height with or without it.
+    minHeight: MIN_HIT_SIZE,
     marginTop: sh(12),
     paddingVertical: sh(10),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: FontColorConstant.colord8,
   },
+  end: { flex: 1, flexDirection: 'row' },
+  right: { justifyContent: 'flex-end' },
   meta: { color: FontColorConstant.color666 },
 });

@@ -67,7 +67,9 @@ const styles = StyleSheet.create({
     ...BoxShadowConstant.normal,
   },
   visitor: { flexDirection: 'row', alignItems: 'baseline' },
-  icon: { width: 13, height: 13 },
+  // The texts share their baseline; a picture has none of its own (its bottom would sit on the
+  // texts' baseline, below the line), so it is centred on the line.
+  icon: { width: 13, height: 13, alignSelf: 'center' },
   grey: { color: FontColorConstant.color85 },
   visitorLabel: { marginLeft: 5 },
   visitorName: { marginLeft: 19, color: ProjectTheme.swatch[200] },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, type AppIconCode } from '@/components/app_icon';
 import { DeleteIconButton } from '@/components/delete_icon_button';
+import { MIN_HIT_SIZE } from '@/components/hit_target';
 import { Text } from '@/components/text';
 import { ProjectTheme, palette, sh, sp, sw } from '@/config/theme';
 import type { WelcomeItems } from '@/models/welcome';
@@ -72,6 +73,8 @@ const styles = StyleSheet.create({
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Room for the bin's reach.
+    minHeight: MIN_HIT_SIZE,
     justifyContent: 'space-between',
     marginTop: sh(12),
     paddingVertical: sh(10),
