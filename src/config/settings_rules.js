@@ -12,9 +12,13 @@ const DEVELOPMENT_SETTINGS = Object.freeze({
   pushChannel: 'main',
 });
 
-/** What a release build must be given: it never falls back to the development server or key. */
+/**
+ * What a release build must be given: it never falls back to the development server, shop or key.
+ * The web address may follow the server address, which is among these.
+ */
 const RELEASE_REQUIRED = [
   'EXPO_PUBLIC_SERVER_ADDRESS',
+  'EXPO_PUBLIC_SHOP_ADDRESS',
   'EXPO_PUBLIC_CIPHER_KEY',
   'EXPO_PUBLIC_PUSH_APP_KEY',
 ];

@@ -2,6 +2,7 @@ import { DEVELOPMENT_SETTINGS, readSettings, type RawSettings } from './settings
 
 const RELEASE: RawSettings = {
   EXPO_PUBLIC_SERVER_ADDRESS: 'https://school.example/',
+  EXPO_PUBLIC_SHOP_ADDRESS: 'https://shop.school.example/',
   EXPO_PUBLIC_CIPHER_KEY: 'FEDCBA9876543210FEDCBA9876543210',
   EXPO_PUBLIC_PUSH_APP_KEY: '0123456789abcdef01234567',
 };
@@ -75,20 +76,23 @@ describe('a release build', () => {
   ])('under %s takes the given settings', (_name, release) => {
     expect(readSettings({ ...RELEASE, ...release })).toMatchObject({
       serverAddress: 'https://school.example/',
+      shopAddress: 'https://shop.school.example/',
       cipherKey: RELEASE.EXPO_PUBLIC_CIPHER_KEY,
       pushAppKey: RELEASE.EXPO_PUBLIC_PUSH_APP_KEY,
     });
   });
 
-  it.each(['EXPO_PUBLIC_SERVER_ADDRESS', 'EXPO_PUBLIC_CIPHER_KEY', 'EXPO_PUBLIC_PUSH_APP_KEY'])(
-    'refuses to fall back when %s is missing or empty',
-    (name) => {
-      for (const release of [{ APP_ENV: 'production' }, { EAS_BUILD_PROFILE: 'production' }]) {
-        expect(() => readSettings({ ...RELEASE, ...release, [name]: undefined })).toThrow(name);
-        expect(() => readSettings({ ...RELEASE, ...release, [name]: '' })).toThrow(name);
-      }
-    },
-  );
+  it.each([
+    'EXPO_PUBLIC_SERVER_ADDRESS',
+    'EXPO_PUBLIC_SHOP_ADDRESS',
+    'EXPO_PUBLIC_CIPHER_KEY',
+    'EXPO_PUBLIC_PUSH_APP_KEY',
+  ])('refuses to fall back when %s is missing or empty', (name) => {
+    for (const release of [{ APP_ENV: 'production' }, { EAS_BUILD_PROFILE: 'production' }]) {
+      expect(() => readSettings({ ...RELEASE, ...release, [name]: undefined })).toThrow(name);
+      expect(() => readSettings({ ...RELEASE, ...release, [name]: '' })).toThrow(name);
+    }
+  });
 
   it('other builds (development, the EAS preview) still fall back', () => {
     expect(readSettings({ APP_ENV: 'development' })).toEqual(DEVELOPMENT_SETTINGS);

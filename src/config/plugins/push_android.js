@@ -6,6 +6,7 @@ const { withAppBuildGradle } = require('expo/config-plugins');
 
 /** Merged in by the push library and never used here: location, phone state, tasks, storage. */
 const PUSH_UNUSED_PERMISSIONS = Object.freeze([
+  'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.READ_PHONE_STATE',

@@ -7,6 +7,11 @@ import path from 'node:path';
 import { PUSH_UNUSED_PERMISSIONS, withPushAndroid } from './push_android';
 
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
+/** The push library's own manifest, whose permissions the build merges into the app's. */
+const PUSH_LIBRARY_MANIFEST = path.join(
+  path.dirname(require.resolve('jpush-react-native/package.json')),
+  'android/src/main/AndroidManifest.xml',
+);
 const BASE: ExpoConfig = { name: 'app', slug: 'app', android: { package: 'cn.qingfeng.teacher' } };
 const PUSH = { appKey: '0123456789abcdef01234567', channel: 'main' };
 
@@ -86,5 +91,14 @@ describe('the push plugin on Android', () => {
       .map((entry) => entry.$['android:name']);
     expect(removed).toEqual(expect.arrayContaining([...PUSH_UNUSED_PERMISSIONS]));
     expect(removed).not.toContain('android.permission.INTERNET');
+    // Every location, phone-state, task and storage permission the push library asks for.
+    const library = (await XML.parseXMLAsync(
+      readFileSync(PUSH_LIBRARY_MANIFEST, 'utf8'),
+    )) as AndroidConfig.Manifest.AndroidManifest;
+    const unused = (library.manifest['uses-permission'] ?? [])
+      .map((entry) => entry.$['android:name'])
+      .filter((name) => /LOCATION|PHONE_STATE|GET_TASKS|EXTERNAL_STORAGE/.test(name));
+    expect(unused).toContain('android.permission.ACCESS_COARSE_LOCATION');
+    expect(removed).toEqual(expect.arrayContaining(unused));
   });
 });
