@@ -58,6 +58,8 @@ beforeEach(async () => {
   // The opening requests of the leave, exam and motto forms: answered with nothing to show.
   jest.spyOn(ProjectApis, 'getCommonCode').mockResolvedValue({ status: 'ok' });
   jest.spyOn(ProjectApis, 'getMotto').mockResolvedValue({ status: 'ok' });
+  // The motto form's development log of its reply.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

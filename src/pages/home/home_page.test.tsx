@@ -55,6 +55,8 @@ beforeEach(() => {
   resetStandInPush();
   jest.clearAllMocks();
   api.getNoticeList.mockResolvedValue(okReply);
+  // The registration's development log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('home tab notices and push registration', () => {

@@ -33,6 +33,8 @@ describe('telAddress', () => {
 
 describe('dialNumber', () => {
   const toast = jest.spyOn(BotPlugin, 'showToast').mockImplementation(() => undefined);
+  // A failure's development log.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   afterEach(() => toast.mockClear());
 
   it.each([
