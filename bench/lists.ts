@@ -13,6 +13,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { isTabScreen, SCREENS, wayTo } from '../e2e/sweep/screens';
 import { builtRoutes, runSteps } from '../e2e/sweep/steps';
 import { leaveToTabHost, markOf } from '../e2e/sweep/sweep';
+import { plateRecords } from '../e2e/support/plates';
 import { replaceStoredValues } from '../e2e/support/session';
 import { createSchoolServer } from '../server/app';
 
@@ -43,16 +44,7 @@ async function post(origin: string, pathName: string, body: unknown = {}) {
 /** The 1,000 plates, page by page, then an empty page. */
 async function scriptThousandPlates(origin: string) {
   for (let page = 1; page <= PAGES; page++) {
-    const Items = Array.from({ length: PAGE_SIZE }, (_, row) => {
-      const n = (page - 1) * PAGE_SIZE + row;
-      return {
-        cid: String(10000 + n),
-        dt: '2026-12-01 08:30',
-        carno: `京A${String(n).padStart(5, '0')}`,
-        name: encodeURIComponent(`车主${n}`),
-        createName: encodeURIComponent('门卫'),
-      };
-    });
+    const Items = plateRecords(page, PAGE_SIZE, 10000, '京A');
     const body = { status: 'ok', count: '1000', pagesize: '20', curpage: String(page), Items };
     await post(origin, '/__test/script', { key: LIST, reply: { type: 'json', body } });
   }

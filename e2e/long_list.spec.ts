@@ -4,6 +4,7 @@
 // each from a fresh start.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { plateRecords } from './support/plates';
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { openFromGrid, signIn } from './support/session';
 
@@ -15,16 +16,7 @@ const RUNS = 10;
 const SCROLL_LIMIT_MS = 20_000;
 
 function platePage(page: number) {
-  const Items = Array.from({ length: PAGE_SIZE }, (_, row) => {
-    const n = (page - 1) * PAGE_SIZE + row;
-    return {
-      cid: String(20000 + n),
-      dt: '2026-12-01 08:30',
-      carno: `沪B${String(n).padStart(5, '0')}`,
-      name: encodeURIComponent(`车主${n}`),
-      createName: encodeURIComponent('门卫'),
-    };
-  });
+  const Items = plateRecords(page, PAGE_SIZE, 20000, '沪B');
   return { type: 'json' as const, body: { status: 'ok', Items } };
 }
 
