@@ -248,11 +248,13 @@ export function EasyRefreshComponent<T>({
   // waits for the browser to be idle, and a teacher who keeps scrolling never leaves it idle (ten
   // rows and a blank below them for as long as the scrolling lasts). A list that had no rows is
   // therefore mounted afresh with its first rows, whose window starts from them; from then on
-  // scrolling widens it at once. The new list starts at the top.
-  const listKey = data.length > 0 ? 'rows' : 'empty';
+  // scrolling widens it at once. The new list starts at the top. The rows going away need no new
+  // list, so a restart (rows cleared, then page 1) mounts it once, not twice: each remount drops
+  // the focus on the web and starts a phone's refresh indicator again.
+  const listMount = useMountWithFirstRows(data.length > 0);
   useEffect(() => {
     metrics.current.offset = 0;
-  }, [listKey]);
+  }, [listMount]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     metrics.current.viewport = event.nativeEvent.layout.height;
@@ -285,7 +287,7 @@ export function EasyRefreshComponent<T>({
         // focus, so a keyboard can scroll it.
         focusable
         {...listProps}
-        key={listKey}
+        key={listMount}
         testID={testID}
         data={data}
         onScroll={handleScroll}
@@ -344,6 +346,15 @@ export function EasyRefreshComponent<T>({
       ) : null}
     </View>
   );
+}
+
+/** A number that changes only when rows come to a list that had none (the key of its mount). */
+function useMountWithFirstRows(hasRows: boolean): number {
+  const [seen, setSeen] = useState({ hasRows, mount: 0 });
+  // Adjusted while rendering (React renders again at once), so the first rows are drawn by the
+  // new list and never by the old one.
+  if (seen.hasRows !== hasRows) setSeen({ hasRows, mount: hasRows ? seen.mount + 1 : seen.mount });
+  return seen.mount;
 }
 
 /**
