@@ -2,16 +2,22 @@
 // to the right the previous one. Only a clearly horizontal move counts, so that a vertical drag
 // still scrolls the screen the calendar is on (on the web the browser keeps panning the page
 // vertically over it).
-import { useEffect, useState } from 'react';
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Gesture, type GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 /** How far a finger must move sideways before the swipe takes over. */
 const SWIPE_START_X = 24;
 /** How far it may move up or down first: past that it is a scroll, not a swipe. */
 const SWIPE_GIVE_UP_Y = 16;
 
-/** The web view's touch action under the swipe: the browser still pans the page vertically. */
-export const SWIPE_TOUCH_ACTION = 'pan-y';
+/**
+ * The web view's touch action under the swipe: the browser still pans the page vertically and
+ * zooms it with two fingers (a swipe takes one); only a sideways pan is left to the swipe.
+ */
+export const SWIPE_TOUCH_ACTION = 'pan-y pinch-zoom' as TouchAction;
+// The detector sets the view's CSS touch-action to the text as given; its type lists the keywords
+// one at a time only.
+type TouchAction = NonNullable<ComponentProps<typeof GestureDetector>['touchAction']>;
 
 /** The page a swipe that moved `translationX` sideways shows: left (negative) is the next one. */
 function swipeStep(translationX: number): 1 | -1 {
