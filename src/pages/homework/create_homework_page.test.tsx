@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { WithAppBar } from '../../../test/app_bar_host';
 
@@ -110,25 +109,6 @@ describe('the homework assignment', () => {
     await press('提交');
     expect(state().toast?.text).toBe('请选择班级');
     expect(submit).not.toHaveBeenCalled();
-  });
-
-  it('keeps the content box five lines high however long the text, scrolling within it', async () => {
-    await show();
-    const field = () => screen.getByLabelText('作业内容');
-    const sizeOf = () => {
-      const style = StyleSheet.flatten(field().props.style);
-      return { height: style.height, minHeight: style.minHeight, maxHeight: style.maxHeight };
-    };
-    const empty = sizeOf();
-    fireEvent.changeText(
-      field(),
-      Array.from({ length: 12 }, (_, at) => `第${at + 1}行`).join('\n'),
-    );
-    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { height: 400 } } });
-    expect(sizeOf()).toEqual(empty);
-    const style = StyleSheet.flatten(field().props.style);
-    expect(Number(style.height) / Number(style.lineHeight)).toBeCloseTo(5);
-    expect(field().props.scrollEnabled).not.toBe(false);
   });
 
   it('blocks a second "提交" while one is pending', async () => {

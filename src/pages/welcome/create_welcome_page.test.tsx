@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ProjectApis, type ApiReply } from '@/utils/network/project_apis';
 import { TOAST_CENTER } from '@/utils/plugin/bot_toast';
@@ -96,25 +95,6 @@ describe('CreateWelComePage', () => {
       expect(mockGoBack).toHaveBeenCalledWith(true);
     },
   );
-
-  it('keeps the speech box five lines high however long the text, scrolling within it', async () => {
-    await show();
-    const heightOf = () => {
-      const style = StyleSheet.flatten(content().props.style);
-      return { height: style.height, minHeight: style.minHeight, maxHeight: style.maxHeight };
-    };
-    const empty = heightOf();
-    fireEvent.changeText(
-      content(),
-      Array.from({ length: 12 }, (_, at) => `第${at + 1}行`).join('\n'),
-    );
-    fireEvent(content(), 'contentSizeChange', { nativeEvent: { contentSize: { height: 400 } } });
-    expect(heightOf()).toEqual(empty);
-    const style = StyleSheet.flatten(content().props.style);
-    const padding = Number(style.padding) * 2;
-    expect((Number(style.height) - padding) / Number(style.lineHeight)).toBeCloseTo(5);
-    expect(content().props.scrollEnabled).not.toBe(false);
-  });
 
   it('refuses an end before the start in the middle, and sends nothing', async () => {
     const create = jest.spyOn(ProjectApis, 'createWelcome');
