@@ -12,6 +12,6 @@ module.exports = {
   // The first render of a screen loads much of the app; on a busy CI machine that can pass 5 s.
   testTimeout: 30000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|react-native-calendars|@quidone/.*|pinyin-pro|mitt|zustand|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|react-native-svg|@quidone/.*|pinyin-pro|mitt|zustand|axios))',
   ],
 };
