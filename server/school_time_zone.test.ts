@@ -1,8 +1,11 @@
 /** @jest-environment node */
-// The server on a machine whose zone is UTC still writes the school's (Beijing) time. Jest cannot
-// change the zone of its own process, so the server runs in a child process started with TZ=UTC.
-import { execFileSync } from 'node:child_process';
+// The server on a machine whose zone is UTC still writes the school's time (SCHOOL_TIME_ZONE,
+// default Beijing). Jest cannot change the zone of its own process, so the server runs in a child
+// process started with TZ=UTC.
+import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
 
 const PROBE = `
 const load = async (file) => {
@@ -44,36 +47,74 @@ type Probe = {
   toWork: string;
 };
 
-const beijing = (sentAt: number) =>
-  new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'Asia/Shanghai',
-    dateStyle: 'short',
-    timeStyle: 'medium',
-  }).format(sentAt);
-
-/** Milliseconds between a "Y-m-d H:i[:s]" text read as Beijing time and `at`. */
-const distance = (text: string, at: number) =>
-  Math.abs(Date.parse(`${text.replace(' ', 'T')}+08:00`) - at);
-
-it('a server on UTC stamps a repair, a notice and a clock-in in Beijing time', () => {
-  // The default zone, whatever this machine's settings.
+/** The environment of a machine on UTC, with the school's zone set or (undefined) left out. */
+function utcMachine(schoolZone: string | undefined): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, TZ: 'UTC' };
   delete env.SCHOOL_TIME_ZONE;
-  const output = execFileSync(
-    process.execPath,
-    ['--import', 'tsx', '--input-type=module', '-e', PROBE],
-    {
-      cwd: path.resolve(__dirname, '..'),
-      env,
-      encoding: 'utf8',
+  if (schoolZone !== undefined) env.SCHOOL_TIME_ZONE = schoolZone;
+  return env;
+}
+
+/** The school's day ("Y-m-d") at `at` in the zone `zone`. */
+const dayIn = (zone: string, at: number) =>
+  new Intl.DateTimeFormat('sv-SE', { timeZone: zone, dateStyle: 'short' }).format(at);
+
+/** Milliseconds between a "Y-m-d H:i[:s]" text read at the UTC offset `offset` and `at`. */
+const distance = (text: string, offset: string, at: number) =>
+  Math.abs(Date.parse(`${text.replace(' ', 'T')}${offset}`) - at);
+
+describe('the school server on a machine on UTC', () => {
+  it.each([
+    ['without SCHOOL_TIME_ZONE, in Beijing time', undefined, 'Asia/Shanghai', '+08:00'],
+    ['with SCHOOL_TIME_ZONE=Asia/Tokyo, in Tokyo time', 'Asia/Tokyo', 'Asia/Tokyo', '+09:00'],
+  ])('stamps a repair, a notice and a clock-in %s', (_name, setting, zone, offset) => {
+    const output = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', '--input-type=module', '-e', PROBE],
+      { cwd: root, env: utcMachine(setting), encoding: 'utf8' },
+    );
+    const probe = JSON.parse(output) as Probe;
+    expect([probe.zone, probe.offset]).toEqual(['UTC', 0]);
+    const today = dayIn(zone, probe.sentAt);
+    expect(probe.repair).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(probe.notice).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(distance(probe.repair, offset, probe.sentAt)).toBeLessThan(60_000);
+    expect(distance(probe.notice, offset, probe.sentAt)).toBeLessThan(60_000);
+    expect(distance(`${today} ${probe.toWork}`, offset, probe.sentAt)).toBeLessThan(60_000);
+  });
+
+  it('with SCHOOL_TIME_ZONE=Not/AZone refuses to start, naming the setting, with exit code 1', async () => {
+    const run = await startServer({ ...utcMachine('Not/AZone'), PORT: '0' });
+    expect(run).toEqual({
+      code: 1,
+      started: false,
+      stderr: 'SCHOOL_TIME_ZONE: "Not/AZone" is not a time zone (e.g. Asia/Shanghai)\n',
+    });
+  });
+});
+
+/**
+ * Starts the server (server/main.ts) and waits until it stops by itself or has started; one that
+ * has started is stopped at once.
+ */
+function startServer(env: NodeJS.ProcessEnv) {
+  return new Promise<{ code: number | null; started: boolean; stderr: string }>(
+    (resolve, reject) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+        cwd: root,
+        env,
+      });
+      let started = false;
+      let stderr = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        if (!started && chunk.toString().includes('School server at')) {
+          started = true;
+          child.kill('SIGTERM');
+        }
+      });
+      child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      child.on('error', reject);
+      child.on('exit', (code) => resolve({ code, started, stderr }));
     },
   );
-  const probe = JSON.parse(output) as Probe;
-  expect([probe.zone, probe.offset]).toEqual(['UTC', 0]);
-  const today = beijing(probe.sentAt).slice(0, 10);
-  expect(probe.repair).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-  expect(probe.notice).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-  expect(distance(probe.repair, probe.sentAt)).toBeLessThan(60_000);
-  expect(distance(probe.notice, probe.sentAt)).toBeLessThan(60_000);
-  expect(distance(`${today} ${probe.toWork}`, probe.sentAt)).toBeLessThan(60_000);
-});
+}
