@@ -2,7 +2,7 @@
 // one school time zone (SCHOOL_TIME_ZONE, default Beijing time), whatever the machine's own zone,
 // so a notice sent at 18:55 in the school reads "18:55" on a server that runs on UTC.
 
-export const DEFAULT_SCHOOL_TIME_ZONE = 'Asia/Shanghai';
+const DEFAULT_SCHOOL_TIME_ZONE = 'Asia/Shanghai';
 
 /** What the school's wall clock shows at a moment; month 1-12, weekday 0 (Sunday) to 6. */
 export type WallTime = {

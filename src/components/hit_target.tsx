@@ -25,7 +25,7 @@ type Reach = Readonly<{ horizontal: number; vertical: number }>;
 const NO_REACH: Reach = { horizontal: 0, vertical: 0 };
 
 /** How far beyond each side of a drawn box of this size the taps must still be taken. */
-export function hitReach(width: number, height: number): Reach {
+function hitReach(width: number, height: number): Reach {
   return {
     horizontal: Math.max(0, (MIN_HIT_SIZE - width) / 2),
     vertical: Math.max(0, (MIN_HIT_SIZE - height) / 2),

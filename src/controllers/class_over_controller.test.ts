@@ -16,7 +16,7 @@ const CLASSES = {
   ],
 };
 
-const back = { isOnTop: jest.fn(() => true), goBack: jest.fn(), later: jest.fn() };
+const back = { isOnTop: jest.fn(() => true), goBack: jest.fn(), goBackAfterDelay: jest.fn() };
 const toast = () => useFeedbackStore.getState().toast?.text;
 const dialog = () => {
   const entry = useFeedbackStore.getState().dialogs[0];
@@ -50,7 +50,7 @@ beforeEach(() => {
   resetFeedback();
   back.isOnTop.mockReturnValue(true);
   back.goBack.mockReset();
-  back.later.mockReset();
+  back.goBackAfterDelay.mockReset();
   void Preferences.setString('userId', '1001');
 });
 
@@ -96,7 +96,7 @@ describe('ClassOverController', () => {
     expect(toast()).toBe('提交成功');
     await act(async () => controller.onTap());
     expect(sent).toEqual([{ uid: '1001', cid: '11' }]);
-    expect(back.later).toHaveBeenCalledTimes(1);
+    expect(back.goBackAfterDelay).toHaveBeenCalledTimes(1);
   });
 
   it.each([

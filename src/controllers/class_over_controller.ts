@@ -147,7 +147,7 @@ export class ClassOverController extends ScreenController<ClassOverState> {
       if (reply.status === 'ok') {
         this.submitted = true;
         BotPlugin.showToast('提交成功');
-        this.back.later();
+        this.back.goBackAfterDelay();
       } else {
         BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));
       }

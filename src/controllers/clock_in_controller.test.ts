@@ -39,7 +39,7 @@ function script(time: Answer<object>, count: Answer<object>, signs: Answer<ApiRe
   return sent;
 }
 
-const back = { isOnTop: jest.fn(() => true), goBack: jest.fn(), later: jest.fn() };
+const back = { isOnTop: jest.fn(() => true), goBack: jest.fn(), goBackAfterDelay: jest.fn() };
 const toast = () => useFeedbackStore.getState().toast?.text;
 
 async function started(controller = new ClockInController(back)) {
@@ -53,7 +53,7 @@ beforeEach(() => {
   resetFeedback();
   back.isOnTop.mockReturnValue(true);
   back.goBack.mockReset();
-  back.later.mockReset();
+  back.goBackAfterDelay.mockReset();
   void Preferences.setString('userId', '1001');
 });
 
@@ -193,7 +193,7 @@ describe('ClockInController clock-in', () => {
     expect(toast()).toBe('签到成功');
     expect(controller.getState()).toMatchObject({ afterWorkDone: true, canSign: false });
     expect(useFeedbackStore.getState().loadings).toEqual([]);
-    expect(back.later).toHaveBeenCalledTimes(1);
+    expect(back.goBackAfterDelay).toHaveBeenCalledTimes(1);
   });
 
   it('asks both figures again once after "签到成功", so the count agrees with the tile', async () => {
@@ -208,7 +208,7 @@ describe('ClockInController clock-in', () => {
     expect(ProjectApis.getSignTime).toHaveBeenCalledTimes(2);
     expect(ProjectApis.getSignCount).toHaveBeenCalledTimes(2);
     expect(controller.getState()).toMatchObject({ toWorkDone: true, count: '13', canSign: false });
-    expect(back.later).toHaveBeenCalledTimes(1);
+    expect(back.goBackAfterDelay).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(2000));
     expect(ProjectApis.getSignTime).toHaveBeenCalledTimes(2);
   });
@@ -224,7 +224,7 @@ describe('ClockInController clock-in', () => {
     await act(() => controller.subSign());
     expect(toast()).toBe('签到成功');
     expect(controller.getState()).toMatchObject({ toWorkDone: true, canSign: false });
-    expect(back.later).toHaveBeenCalledTimes(1);
+    expect(back.goBackAfterDelay).toHaveBeenCalledTimes(1);
   });
 
   it.each([

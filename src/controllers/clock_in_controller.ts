@@ -128,7 +128,7 @@ export class ClockInController extends ScreenController<ClockInState> {
             : { afterWorkDone: true, canSign: false },
         );
         BotPlugin.showToast('签到成功');
-        this.back.later();
+        this.back.goBackAfterDelay();
         void this.reloadAfterSign();
       } else {
         BotPlugin.ajaxErrorToast(readText(reply, 'errormsg'));

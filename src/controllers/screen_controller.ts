@@ -147,16 +147,16 @@ export type ScreenBack = BackTarget & {
    * The return after a success (`useDelayedBack`): a plain back after the delay or, when another
    * screen is on top then, as soon as this one is on top again; never once it has gone.
    */
-  later(): void;
+  goBackAfterDelay(): void;
 };
 
 /** The calling screen as the target of its controller's returns; fixed for the screen's life. */
 export function useScreenBack(successDelayMs: number): ScreenBack {
   const isOnTop = useTopScreenCheck();
   const goBack = useGoBack();
-  const backLater = useDelayedBack(successDelayMs);
+  const goBackAfterDelay = useDelayedBack(successDelayMs);
   return useMemo(
-    () => ({ isOnTop, goBack: () => goBack(), later: () => backLater() }),
-    [isOnTop, goBack, backLater],
+    () => ({ isOnTop, goBack: () => goBack(), goBackAfterDelay: () => goBackAfterDelay() }),
+    [isOnTop, goBack, goBackAfterDelay],
   );
 }
