@@ -7,3 +7,6 @@ export function onSystemBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** Only the web build has browser steps to listen to (system_back.web.ts). */
+export function listenToBrowserSteps(): void {}

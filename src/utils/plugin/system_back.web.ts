@@ -30,11 +30,13 @@ function browserNavigation(): Navigation | undefined {
 
 function onNavigate(event: Event) {
   const { navigationType, userInitiated, destination } = event as NavigateEvent;
-  if (navigationType === 'traverse' && !userInitiated && destination.index === undoingTo) return;
+  // Pushes and replaces (the navigator's own, and one the browser makes within a step) change
+  // nothing of a step under way.
+  if (navigationType !== 'traverse') return;
+  if (!userInitiated && destination.index === undoingTo) return;
   undoingTo = undefined;
-  const from = browserNavigation()?.currentEntry?.index;
   stepFrom =
-    handlers.length > 0 && navigationType === 'traverse' && userInitiated ? from : undefined;
+    handlers.length > 0 && userInitiated ? browserNavigation()?.currentEntry?.index : undefined;
 }
 
 function onPopState(event: PopStateEvent) {
@@ -55,18 +57,21 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
-function listen() {
+/**
+ * Starts listening to the browser's steps. Call it before the navigator mounts: the window calls
+ * its listeners of a step in the order they were added, and the navigator must not hear a step
+ * that a dialog took.
+ */
+export function listenToBrowserSteps(): void {
   const navigation = browserNavigation();
   if (listening || navigation === undefined) return;
   listening = true;
   navigation.addEventListener('navigate', onNavigate);
-  // Capturing: it runs before the navigator's own listener of the same event.
-  window.addEventListener('popstate', onPopState, true);
+  window.addEventListener('popstate', onPopState);
 }
 
 /** Adds a handler of the browser's back and forward; returns its removal. */
 export function onSystemBack(handler: Handler): () => void {
-  listen();
   handlers.push(handler);
   return () => {
     const index = handlers.lastIndexOf(handler);
