@@ -19,12 +19,16 @@ import { useAppLeft } from '@/functions/leave_app';
 import { applyLocale } from '@/functions/locale';
 import { MyAppHome } from '@/main_home';
 import { clearTooltip } from '@/utils/plugin/feedback_store';
+import { listenToBrowserSteps } from '@/utils/plugin/system_back';
 
 export const APP_TITLE = '青枫书院教师版';
 
 // Route parameters (student names, the user id) stay out of the address bar and the page title:
 // on web the address is the route name alone (config/route/web_history.ts) and the title the app's.
 const documentTitle = { formatter: () => APP_TITLE };
+
+// Before the navigator mounts, so that a dialog hears the browser's back before the navigator does.
+listenToBrowserSteps();
 
 // Toasts and dialogs are never up before the first frame, so their host loads right after it.
 // What BotPlugin and ProstePlugin show meanwhile waits in their store and appears with the host.

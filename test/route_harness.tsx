@@ -5,13 +5,27 @@
 //   await expect(result).resolves.toBe(true);
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/components/text';
 import { AppNavigator } from '@/config/route/app_navigator';
 import { handleNavigationStateChange, navigationRef, openRoute } from '@/config/route/navigation';
+import { FeedbackHost } from '@/utils/plugin/feedback_host';
 
 function Opener() {
   return <Text>opener</Text>;
+}
+
+/** The app's navigator over the stand-in opener, with the toasts and dialogs drawn above it. */
+export function renderAppWithFeedback() {
+  render(
+    <View style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef} onStateChange={handleNavigationStateChange}>
+        <AppNavigator home={Opener} />
+      </NavigationContainer>
+      <FeedbackHost />
+    </View>,
+  );
 }
 
 export async function openInApp(

@@ -1,25 +1,19 @@
 // The clock-in and the dismissal in the app's own stack: where their return after a success goes
-// while another screen is on top, and what becomes of the dismissal's question when its screen goes.
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+// while another screen is on top. (What becomes of a screen's question when it goes:
+// src/utils/plugin/screen_questions.test.tsx.)
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/text';
-import { AppNavigator } from '@/config/route/app_navigator';
-import {
-  goBack,
-  handleNavigationStateChange,
-  navigationRef,
-  openRoute,
-  topRouteName,
-} from '@/config/route/navigation';
+import { goBack, navigationRef, openRoute, topRouteName } from '@/config/route/navigation';
 import { ClassTimeModel } from '@/models/class_times';
 import { SignCountModel } from '@/models/sign_count';
 import { SignTimeModel } from '@/models/sign_time';
 import { ProjectApis } from '@/utils/network/project_apis';
-import { FeedbackHost } from '@/utils/plugin/feedback_host';
 import { resetFeedback } from '@/utils/plugin/feedback_store';
 import { Preferences } from '@/utils/session/preferences';
+
+import { renderAppWithFeedback } from '../../test/route_harness';
 
 jest.mock('@/config/route/routes_sign', () => ({
   signRoutes: {
@@ -38,10 +32,6 @@ jest.mock('@/config/route/routes_sign', () => ({
 
 function mockScreenText(text: string) {
   return <Text>{text}</Text>;
-}
-
-function Home() {
-  return <Text>home</Text>;
 }
 
 const RETURN_MS = 2000;
@@ -91,14 +81,7 @@ async function askToDismiss() {
 }
 
 async function open(route: string) {
-  render(
-    <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} onStateChange={handleNavigationStateChange}>
-        <AppNavigator home={Home} />
-      </NavigationContainer>
-      <FeedbackHost />
-    </View>,
-  );
+  renderAppWithFeedback();
   await act(async () => void openRoute(route));
 }
 
@@ -171,13 +154,4 @@ describe.each([
     await wait(RETURN_MS * 3);
     expect(topRouteName()).toBe('/sign');
   });
-});
-
-it("the dismissal's question goes with its screen, and nothing is sent", async () => {
-  await open('/classOver');
-  await askToDismiss();
-  await act(async () => goBack());
-  expect(topRouteName()).toBe('/');
-  expect(screen.queryByText('你确定要对三年级二班进行放学操作吗?')).toBeNull();
-  expect(ProjectApis.submitClassTime).not.toHaveBeenCalled();
 });

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { pushClient, type PushClient } from '@/utils/push/push_client';
-import { ProstePlugin } from '@/utils/plugin/proste_dialog';
+import { ProstePlugin, WHOLE_RUN } from '@/utils/plugin/proste_dialog';
 
 export const NOTIFICATION_OFF_TEXT = '您未开启通知权限，无法接收到通知信息，是否立即开启？';
 
@@ -38,6 +38,8 @@ export function initPlatformState(client: PushClient = pushClient): void {
           dialog.close();
           void client.openNotificationSettings().catch(() => undefined);
         },
+        // Asked by the app while it starts, over whichever screen is shown by then.
+        closeWith: WHOLE_RUN,
       });
     })
     .catch(() => undefined);

@@ -10,6 +10,7 @@ import {
 
 import { openRoute } from '@/config/route/navigation';
 import { pickedFileOf, uploadFileOf, type PickedFile } from '@/utils/common/upload_name';
+import { useCancelToken } from '@/utils/network/use_cancel_token';
 import { BotPlugin, TOAST_CENTER } from '@/utils/plugin/bot_toast';
 import { ProstePlugin } from '@/utils/plugin/proste_dialog';
 
@@ -65,6 +66,8 @@ export function usePhotoPicker({
   const [photos, setPhotos] = useState<readonly PickedFile[]>([]);
   const photosRef = useRef(photos);
   const mounted = useRef(false);
+  // Cancelled with the screen: the removal's question goes with it.
+  const token = useCancelToken();
   useEffect(() => {
     photosRef.current = photos;
   });
@@ -136,9 +139,10 @@ export function usePhotoPicker({
             dialog.close();
           }
         },
+        closeWith: token.signal,
       });
     },
-    [removeOrder, removeQuestion],
+    [removeOrder, removeQuestion, token],
   );
 
   const uploadFiles = useCallback(() => photosRef.current.map(uploadFileOf), []);

@@ -54,7 +54,10 @@ export function useCommentPage() {
       const cid = classes[tab]?.cid;
       const { sid } = student;
       const { hid, num } = item;
-      const confirmed = await ProstePlugin.confirm(scoreQuestion(student.name), { type: 'warn' });
+      const confirmed = await ProstePlugin.confirm(scoreQuestion(student.name), {
+        type: 'warn',
+        closeWith: token.signal,
+      });
       if (!confirmed) return;
       const close = BotPlugin.showLoading();
       try {

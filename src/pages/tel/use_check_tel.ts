@@ -94,8 +94,9 @@ export function useCheckTel() {
       text: CHECKED_TEXT,
       confirmButtonText: '我知道了',
       showCancelButton: false,
+      closeWith: token.signal,
     });
-  }, [reset]);
+  }, [reset, token]);
 
   const changeTel = useCallback(
     async (newTel: string): Promise<boolean> => {
@@ -110,7 +111,11 @@ export function useCheckTel() {
         BotPlugin.ajaxErrorToast(errorMessage(reply));
         return false;
       }
-      ProstePlugin.showNormal({ text: CHANGED_TEXT, duration: FORM_RETURN_DELAY_MS });
+      ProstePlugin.showNormal({
+        text: CHANGED_TEXT,
+        duration: FORM_RETURN_DELAY_MS,
+        closeWith: token.signal,
+      });
       UserController.editTel(newTel);
       eventBus.fire(EditTel(newTel));
       backLater();

@@ -37,7 +37,7 @@ export type DeleteFlow<K extends string> = {
   idKey: K;
   /** The signed-in teacher's id and the row's id. */
   params: { uid: ParamValue; id: ParamValue };
-  /** The screen's cancel token: leaving the screen ends the request silently. */
+  /** The screen's cancel token: leaving the screen closes the question or ends the request silently. */
   token: CancelToken;
   /** Refreshes the list after a delete (per-tab screens: the tab shown at that moment). */
   refresh: () => void;
@@ -45,7 +45,10 @@ export type DeleteFlow<K extends string> = {
 
 /** Resolves true when the row was deleted; false when the teacher cancelled or the delete failed. */
 export async function confirmDelete<K extends string>(flow: DeleteFlow<K>): Promise<boolean> {
-  const confirmed = await ProstePlugin.confirm(flow.question, { type: 'warn' });
+  const confirmed = await ProstePlugin.confirm(flow.question, {
+    type: 'warn',
+    closeWith: flow.token.signal,
+  });
   if (!confirmed) return false;
   const close = BotPlugin.showLoading({ text: flow.loadingText ?? DEFAULT_LOADING_TEXT });
   try {

@@ -3,7 +3,6 @@ import { MaterialIcon, type MaterialIconName } from '@/components/material_icon'
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Platform,
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import { Text } from '@/components/text';
 import { ProjectTheme, palette, sp } from '@/config/theme';
 import { FontColorConstant } from '@/utils/constants';
 
+import { onSystemBack } from './system_back';
 import { UpgradeHead } from './upgrade_head';
 import type {
   DialogHandle,
@@ -46,14 +46,16 @@ function DialogFrame({
   topmost: boolean;
   children: React.ReactNode;
 }) {
-  useEffect(() => {
-    // The system back closes a dialog that may be dismissed and never reaches the screen below.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBarrierPress?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBarrierPress]);
+  useEffect(
+    // The system back (the browser's back on the web) closes a dialog that may be dismissed and
+    // never reaches the screen below; one that may not be dismissed stays, and so does its screen.
+    () =>
+      onSystemBack(() => {
+        onBarrierPress?.();
+        return true;
+      }),
+    [onBarrierPress],
+  );
   const { width } = useWindowDimensions();
   const [appear] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { BotPlugin } from './bot_toast';
 import { FeedbackHost } from './feedback_host';
 import { resetFeedback, useFeedbackStore } from './feedback_store';
-import { ProstePlugin } from './proste_dialog';
+import { ProstePlugin, WHOLE_RUN } from './proste_dialog';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -93,7 +93,12 @@ describe('tip dialog', () => {
   it('with a duration shows no button, even with onConfirm, and closes itself', () => {
     render(<FeedbackHost />);
     act(() => {
-      ProstePlugin.showNormal({ text: '提交成功', duration: 2000, onConfirm: jest.fn() });
+      ProstePlugin.showNormal({
+        text: '提交成功',
+        duration: 2000,
+        onConfirm: jest.fn(),
+        closeWith: WHOLE_RUN,
+      });
     });
     expect(screen.queryAllByRole('button', { name: /确定|取消/ })).toHaveLength(0);
     act(() => jest.advanceTimersByTime(2000));
@@ -103,11 +108,11 @@ describe('tip dialog', () => {
   it('closed early by the barrier, its timer never closes a later dialog', () => {
     render(<FeedbackHost />);
     act(() => {
-      ProstePlugin.showNormal({ text: '第一', duration: 2000 });
+      ProstePlugin.showNormal({ text: '第一', duration: 2000, closeWith: WHOLE_RUN });
     });
     fireEvent.press(screen.getByTestId('dialog.normal.barrier'));
     act(() => {
-      ProstePlugin.showNormal({ text: '第二' });
+      ProstePlugin.showNormal({ text: '第二', closeWith: WHOLE_RUN });
     });
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('第二')).toBeTruthy();
@@ -117,7 +122,12 @@ describe('tip dialog', () => {
     render(<FeedbackHost />);
     const onConfirm = jest.fn();
     act(() => {
-      ProstePlugin.showNormal({ text: '确定退出吗？', onConfirm, type: 'warn' });
+      ProstePlugin.showNormal({
+        text: '确定退出吗？',
+        onConfirm,
+        type: 'warn',
+        closeWith: WHOLE_RUN,
+      });
     });
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -132,7 +142,7 @@ describe('tip dialog', () => {
   ])('%s closes the dialog', (_name, button) => {
     render(<FeedbackHost />);
     act(() => {
-      ProstePlugin.showNormal({ text: '提示', confirmButtonText: '好的' });
+      ProstePlugin.showNormal({ text: '提示', confirmButtonText: '好的', closeWith: WHOLE_RUN });
     });
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.queryByText('提示')).toBeNull();
@@ -141,7 +151,7 @@ describe('tip dialog', () => {
   it('without the cancel button shows the confirm button alone', () => {
     render(<FeedbackHost />);
     act(() => {
-      ProstePlugin.showNormal({ text: '提示', showCancelButton: false });
+      ProstePlugin.showNormal({ text: '提示', showCancelButton: false, closeWith: WHOLE_RUN });
     });
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
     expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
@@ -151,16 +161,51 @@ describe('tip dialog', () => {
     render(<FeedbackHost />);
     let yes: Promise<boolean> = Promise.resolve(false);
     act(() => {
-      yes = ProstePlugin.confirm('删除吗？');
+      yes = ProstePlugin.confirm('删除吗？', { closeWith: WHOLE_RUN });
     });
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await expect(yes).resolves.toBe(true);
     let no: Promise<boolean> = Promise.resolve(true);
     act(() => {
-      no = ProstePlugin.confirm('删除吗？');
+      no = ProstePlugin.confirm('删除吗？', { closeWith: WHOLE_RUN });
     });
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     await expect(no).resolves.toBe(false);
+  });
+
+  it.each([
+    [
+      'a tip',
+      (closeWith: AbortSignal) => void ProstePlugin.showNormal({ text: '提示', closeWith }),
+    ],
+    [
+      'a confirmation',
+      (closeWith: AbortSignal) => void ProstePlugin.confirm('提示', { closeWith }),
+    ],
+  ])('%s closes when its screen goes, and never again after', async (_name, ask) => {
+    render(<FeedbackHost />);
+    const screenGone = new AbortController();
+    act(() => ask(screenGone.signal));
+    act(() => ask(WHOLE_RUN));
+    expect(screen.getAllByText('提示', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => screenGone.abort());
+    expect(screen.getAllByText('提示', { includeHiddenElements: true })).toHaveLength(1);
+    act(() => ask(screenGone.signal));
+    expect(screen.getAllByText('提示', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('confirm() resolves false when its screen goes, and at once when it has gone', async () => {
+    render(<FeedbackHost />);
+    const screenGone = new AbortController();
+    let asked: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      asked = ProstePlugin.confirm('删除吗？', { closeWith: screenGone.signal });
+    });
+    act(() => screenGone.abort());
+    await expect(asked).resolves.toBe(false);
+    await expect(ProstePlugin.confirm('删除吗？', { closeWith: screenGone.signal })).resolves.toBe(
+      false,
+    );
   });
 });
 
@@ -181,7 +226,11 @@ describe('system back', () => {
     });
 
   it.each([
-    ['closes the top tip dialog only', () => ProstePlugin.showNormal({ text: '上层' }), 0],
+    [
+      'closes the top tip dialog only',
+      () => ProstePlugin.showNormal({ text: '上层', closeWith: WHOLE_RUN }),
+      0,
+    ],
     [
       'leaves a forced upgrade open',
       () => ProstePlugin.upgradeDialog({ content: '上层', force: true, onConfirm: jest.fn() }),
@@ -190,7 +239,7 @@ describe('system back', () => {
   ])('%s', (_name, open, left) => {
     render(<FeedbackHost />);
     act(() => {
-      ProstePlugin.showNormal({ text: '下层' });
+      ProstePlugin.showNormal({ text: '下层', closeWith: WHOLE_RUN });
       open();
     });
     pressBack();

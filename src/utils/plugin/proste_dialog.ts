@@ -22,12 +22,18 @@ export type ShowNormalOptions = {
   showCancelButton?: boolean;
   /** Picks the head picture; defaults to "success". */
   type?: TipType;
+  /**
+   * The signal of the asking screen's cancel token: the dialog closes, as cancelled, when that
+   * screen goes, since the host would otherwise keep it over the next one. `WHOLE_RUN` for a
+   * dialog of the app itself.
+   */
+  closeWith: AbortSignal;
 };
 
-export type ConfirmOptions = Omit<ShowNormalOptions, 'text' | 'onConfirm' | 'duration'> & {
-  /** Closes the dialog, as cancelled, when it aborts. */
-  closeWith?: AbortSignal;
-};
+export type ConfirmOptions = Omit<ShowNormalOptions, 'text' | 'onConfirm' | 'duration'>;
+
+/** For a dialog that belongs to no screen (the push set-up's): it never aborts. */
+export const WHOLE_RUN: AbortSignal = new AbortController().signal;
 
 export type UpgradeDialogArgs = {
   /** The decoded description of the new version. */
@@ -38,72 +44,77 @@ export type UpgradeDialogArgs = {
   onConfirm: (dialog: DialogHandle) => void;
 };
 
-function makeHandle(id: number): DialogHandle {
-  return { close: () => removeDialog(id) };
+/** Shows a tip/confirmation dialog that closes once: through its handle, or when `closeWith` aborts. */
+function addNormalDialog(
+  {
+    text,
+    confirmButtonText,
+    duration,
+    onConfirm,
+    showCancelButton,
+    type,
+    closeWith,
+  }: ShowNormalOptions,
+  onClosed?: () => void,
+): DialogHandle {
+  const id = nextFeedbackId();
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    closeWith.removeEventListener('abort', close);
+    removeDialog(id);
+    onClosed?.();
+  };
+  const handle: DialogHandle = { close };
+  if (closeWith.aborted) {
+    close();
+    return handle;
+  }
+  closeWith.addEventListener('abort', close);
+  addDialog({
+    id,
+    kind: 'normal',
+    handle,
+    options: {
+      text,
+      confirmButtonText: confirmButtonText ?? '确定',
+      duration,
+      onConfirm,
+      showCancelButton: showCancelButton ?? true,
+      type: type ?? 'success',
+    },
+  });
+  return handle;
 }
 
 export const ProstePlugin = {
   showNormal(options: ShowNormalOptions): DialogHandle {
-    const id = nextFeedbackId();
-    const handle = makeHandle(id);
-    addDialog({
-      id,
-      kind: 'normal',
-      handle,
-      options: {
-        text: options.text,
-        confirmButtonText: options.confirmButtonText ?? '确定',
-        duration: options.duration,
-        onConfirm: options.onConfirm,
-        showCancelButton: options.showCancelButton ?? true,
-        type: options.type ?? 'success',
-      },
-    });
-    return handle;
+    return addNormalDialog(options);
   },
 
-  /**
-   * A confirmation that resolves true on confirm and false when it is cancelled or dismissed.
-   * With `closeWith` (the signal of the asking screen's cancel token) it also closes, as
-   * cancelled, when that screen goes: the host would otherwise keep it over the next screen.
-   */
-  confirm(text: string, options: ConfirmOptions = {}) {
+  /** A confirmation that resolves true on confirm and false when it is cancelled or dismissed. */
+  confirm(text: string, options: ConfirmOptions) {
     return new Promise<boolean>((resolve) => {
-      const { closeWith } = options;
-      if (closeWith?.aborted) {
-        resolve(false);
-        return;
-      }
-      const id = nextFeedbackId();
-      let settled = false;
-      const onAbort = () => settle(false);
-      const settle = (value: boolean) => {
-        if (settled) return;
-        settled = true;
-        closeWith?.removeEventListener('abort', onAbort);
-        removeDialog(id);
-        resolve(value);
-      };
-      closeWith?.addEventListener('abort', onAbort);
-      const handle: DialogHandle = { close: () => settle(false) };
-      addDialog({
-        id,
-        kind: 'normal',
-        handle,
-        options: {
+      let confirmed = false;
+      addNormalDialog(
+        {
+          type: 'warn',
+          ...options,
           text,
-          confirmButtonText: options.confirmButtonText ?? '确定',
-          onConfirm: () => settle(true),
-          showCancelButton: options.showCancelButton ?? true,
-          type: options.type ?? 'warn',
+          onConfirm: (dialog) => {
+            confirmed = true;
+            dialog.close();
+          },
         },
-      });
+        () => resolve(confirmed),
+      );
     });
   },
 
   upgradeDialog(args: UpgradeDialogArgs): DialogHandle {
     const id = nextFeedbackId();
-    const handle = makeHandle(id);
+    const handle: DialogHandle = { close: () => removeDialog(id) };
     addDialog({ id, kind: 'upgrade', handle, options: { ...args } });
     return handle;
   },

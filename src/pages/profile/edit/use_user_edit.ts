@@ -105,8 +105,13 @@ export function useUserEdit() {
   );
 
   const logOut = useCallback(() => {
-    ProstePlugin.showNormal({ text: LOG_OUT_QUESTION, type: 'warn', onConfirm: cleanUser });
-  }, [cleanUser]);
+    ProstePlugin.showNormal({
+      text: LOG_OUT_QUESTION,
+      type: 'warn',
+      onConfirm: cleanUser,
+      closeWith: token.signal,
+    });
+  }, [cleanUser, token]);
 
   const openTelCheck = useCallback(() => void openRoute(TEL_CHECK_ROUTE), []);
 
