@@ -99,8 +99,8 @@ export const ProstePlugin = {
       let confirmed = false;
       addNormalDialog(
         {
-          type: 'warn',
           ...options,
+          type: options.type ?? 'warn',
           text,
           onConfirm: (dialog) => {
             confirmed = true;
