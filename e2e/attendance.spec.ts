@@ -1,10 +1,11 @@
 // The attendance figures in the browser, against the local school server, with the browser's clock
 // installed and running (picks are then far more than 100 ms apart): the teacher's own calendar,
 // the students' day overview and class list, class dismissal and the term summary.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const DAY_INFO = 'HSign.ashx?flag=getSignInfo';
 const FIGURES = 'HData.ashx?flag=StudentKaoQin';

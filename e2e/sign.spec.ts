@@ -1,10 +1,11 @@
 // Teacher attendance in the browser, against the local school server: the leave list pages through
 // the server's records, a leave request made through the wheel picker comes back at the top of the
 // list, and the clock-in (with a fixed clock) clocks on duty once.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const LEAVES = 'HData.ashx?flag=GetLeaveList';
