@@ -6,8 +6,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { RECOGNISED_SENTENCE as SENTENCE } from '../server/handlers/homework';
 
 import { browserToday, todayAt } from './support/clock';
+import { expectListAtRest } from './support/lists';
 import { FAKE_MICROPHONE } from './support/microphone';
-import { expectListAtEnd } from './support/lists';
 import { waitUntilStill } from './support/motion';
 import { readLog, requestsOf, resetServer, scriptReply, waitForRequests } from './support/server';
 import { signIn } from './support/session';
@@ -46,7 +46,7 @@ async function openList(page: Page, request: APIRequestContext) {
   await page.getByTestId('tab.profile').click();
   await page.getByTestId('profile.button.欢迎词').click();
   await expect(page.getByTestId('welcome_list.item.0')).toBeVisible();
-  await expectListAtEnd(page, 'welcome_list');
+  await expectListAtRest(page, 'welcome_list');
 }
 
 async function deleteFirst(page: Page) {
@@ -135,13 +135,13 @@ test('a delete reloads page 1 without the speech; an empty reload empties the li
     ['page', '1'],
   ]);
   await expect(page.getByTestId('welcome_list.item.0')).not.toHaveText(firstText);
-  // The two rows left do not fill the list, which asks for page 2 by itself: a reply scripted
-  // before that request would go to it.
-  await expectListAtEnd(page, 'welcome_list');
+  // The two rows left do not fill the list, which asks for page 2 by itself (and ends there): a
+  // reply scripted before that request would go to it.
+  await expectListAtRest(page, 'welcome_list');
 
   // The reload after the next delete comes back empty (and so does the list's second look).
   await scriptReply(request, LIST, { type: 'json', body: { status: 'ok', Items: [] } }, 2);
   await deleteFirst(page);
   await expect(page.getByTestId('welcome_list.item.0')).toHaveCount(0);
-  await expectListAtEnd(page, 'welcome_list');
+  await expect(page.getByTestId('welcome_list.footer')).toHaveText('我也是有底线的~');
 });
