@@ -61,6 +61,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser tests take `test` from e2e/support/test.ts, whose fixtures slow every page when
+    // E2E_CPU_SLOWDOWN asks for it; Playwright's own would leave a page at full speed.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Use test and expect from 'e2e/support/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts written in CommonJS (metro.config.js loads them).
     files: ['scripts/**/*.cjs'],
     languageOptions: {

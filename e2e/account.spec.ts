@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { readLog, resetServer, scriptReply, smsCode } from './support/server';
 import { signIn, startFresh } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const TEL = '13800138000';

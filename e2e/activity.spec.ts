@@ -1,9 +1,10 @@
 // Club activities, their students and the activity form in the browser, signed in as the demo
 // teacher, against the local school server.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const STUDENTS = 'HData.ashx?flag=ListOfClubActivities';

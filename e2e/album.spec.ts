@@ -2,12 +2,13 @@
 // server: the class albums with their previews and the creation of one, an album's photos with
 // the full view and the delete, adding photos through the file chooser, and the publicity albums,
 // which take neither new photos nor deletes.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { drawPng } from '../server/images';
 
-import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
+import { requestsOf, resetServer, scriptReply, waitForRequests } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetClassAlbumList';
@@ -18,13 +19,6 @@ const ADD = 'HData.ashx?flag=AddPhotoList';
 
 async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);
-}
-
-/** The parameters of the first request of `key` after the last request of `after`. */
-async function nextAfter(request: APIRequestContext, after: string, key: string) {
-  const log = await readLog(request);
-  const at = log.map((entry) => entry.key).lastIndexOf(after);
-  return log.slice(at).find((entry) => entry.key === key)?.params;
 }
 
 async function openAlbums(page: Page, entry: '班级相册' | '宣传图册') {
@@ -91,7 +85,7 @@ test('班级相册 lists the class albums with their previews; a new album comes
     timeout: 6000,
   });
   await expect(page.getByTestId('album_list.item.0.preview')).toHaveCount(0);
-  expect(await nextAfter(request, CREATE, LIST)).toEqual([
+  expect((await waitForRequests(request, LIST, { after: CREATE }))[0].params).toEqual([
     ['uid', '1001'],
     ['type', '1'],
     ['page', '1'],
@@ -129,7 +123,9 @@ test('an album shows its photos; one opens full screen, and a long press deletes
   const [deleted] = await paramsOf(request, DELETE);
   expect(deleted.map(([key]) => key)).toEqual(['uid', 'pid']);
   expect(deleted[0]).toEqual(['uid', '1001']);
-  expect(await nextAfter(request, DELETE, PHOTOS)).toEqual([
+  // The reload goes out once the delete is answered, as the toast shows: it may still be on its way.
+  const [reload] = await waitForRequests(request, PHOTOS, { after: DELETE });
+  expect(reload.params).toEqual([
     ['uid', '1001'],
     ['aid', photos[1][1]],
     ['page', '1'],
@@ -181,7 +177,7 @@ test('"添加" uploads the picked photos in order and the album shows them first
 
   // Back on the photos after 2 s, reloaded from page 1 with the two new ones first.
   await expect(page.getByTestId('album_photos.photo.3')).toBeVisible({ timeout: 6000 });
-  expect(await nextAfter(request, ADD, PHOTOS)).toEqual([
+  expect((await waitForRequests(request, PHOTOS, { after: ADD }))[0].params).toEqual([
     ['uid', '1001'],
     ['aid', aid],
     ['page', '1'],

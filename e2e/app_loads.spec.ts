@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the web build loads with no page or console error and renders the root', async ({ page }) => {
   const problems: string[] = [];

@@ -1,10 +1,12 @@
 // The attendance figures in the browser, against the local school server, with the browser's clock
 // installed and running (picks are then far more than 100 ms apart): the teacher's own calendar,
 // the students' day overview and class list, class dismissal and the term summary.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectListAtRest } from './support/lists';
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const DAY_INFO = 'HSign.ashx?flag=getSignInfo';
 const FIGURES = 'HData.ashx?flag=StudentKaoQin';
@@ -205,6 +207,9 @@ test('学生考勤: the rate of the figures, the class list page by page, anothe
   await expect(page.getByTestId('class_sign.item.0')).toContainText('王子涵');
   await scrollToEnd(page, 'class_sign');
   await expect(page.getByTestId('class_sign.item.13')).toBeAttached();
+  // With the end of the short page 2 in view the list asks for page 3 by itself: a reply scripted
+  // before that request would go to it.
+  await expectListAtRest(page, 'class_sign');
   const pages = await paramsOf(request, ROWS);
   expect(pages.slice(0, 2)).toEqual(
     ['1', '2'].map((p) => [

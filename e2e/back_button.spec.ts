@@ -1,8 +1,8 @@
 // The stack's back button, as a screen reader announces it.
-import { expect, test } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

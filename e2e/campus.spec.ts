@@ -1,10 +1,11 @@
 // The campus screens in the browser, signed in as the demo teacher against the local school
 // server: the news with its pictures and linked pages, the two rankings with their places, the
 // teacher comment statistics and the honours of each of the teacher's classes.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const NEWS = 'HData.ashx?flag=GetDynamicList';
 const EVALUATION = 'HData.ashx?flag=CampusEvaluation';

@@ -1,10 +1,11 @@
 // Lines of cards that must stay lined up on narrow and wide phones: the visitor's person icon on
 // its "拜访人" line, and the notices' "创建人：" in one place with or without a delete bin (whose
 // wider reach moves nothing).
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { openFromGrid, signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const WIDTHS = [360, 414];
 
@@ -34,7 +35,7 @@ for (const width of WIDTHS) {
     expect(icon.y).toBeGreaterThanOrEqual(line.y - 0.5);
     expect(icon.y + icon.height).toBeLessThanOrEqual(line.y + line.height + 0.5);
     expect(Math.abs(middleY(icon) - middleY(line))).toBeLessThanOrEqual(1.5);
-    await page.screenshot({ path: `test-results/card_alignment_visitor_${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card_alignment_visitor_${width}.png`) });
   });
 
   test(`at ${width} px "创建人：" stands in one place with and without a bin`, async ({ page }) => {
@@ -57,6 +58,6 @@ for (const width of WIDTHS) {
     );
     expect(Math.abs(rows[0].height - rows[1].height)).toBeLessThanOrEqual(0.5);
     expect(Math.abs(middleY(senders[0]) - middleY(rows[0]))).toBeLessThanOrEqual(1);
-    await page.screenshot({ path: `test-results/card_alignment_notice_${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`card_alignment_notice_${width}.png`) });
   });
 }

@@ -1,10 +1,11 @@
 // The head teacher's class in the browser, against the local school server: the class information
 // with its search, adding, editing and deleting students; the class motto; and the moral-education
 // scoring by class.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const STUDENTS = 'HData.ashx?flag=GetStudentList';

@@ -1,10 +1,11 @@
 // The duty roster and the timetable in the browser, against the local school server, with the
 // browser's and the server's clocks set to a fixed Wednesday (the browser's installed, so picks are
 // far more than 100 ms apart).
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { paramsOf, resetServer, setServerClock } from './support/server';
 import { openFromGrid, signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const DUTY = 'HData.ashx?flag=GetDutyRosterList';
 const LESSONS = 'HData.ashx?flag=GetSubjectTimetableList';

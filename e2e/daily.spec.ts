@@ -1,10 +1,11 @@
 // The daily lists in the browser, signed in as the demo teacher against the local school server:
 // patrol duty by weekday, licence plates and party-member ratings page by page, the weekly menu,
 // and the three sample screens, which ask the server for nothing.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const PROTECT = 'HData.ashx?flag=ProtectiveGuide';
 const PLATES = 'HData.ashx?flag=LicensePlateList';

@@ -1,11 +1,12 @@
 // Exams in the browser, against the local school server, with the clock set to nine: an exam created from
 // the grid comes first in its scope's list with an empty sheet, the whole-school list pages on by
 // scrolling into a seeded class's score sheet, and the home tab asks for every scope.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { browserToday, todayAt } from './support/clock';
 import { requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetResultList';

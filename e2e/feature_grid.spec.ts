@@ -1,9 +1,9 @@
 // The feature grid on a narrow phone: every button title shows whole, and a mobile browser does not
 // enlarge the page's text on its own.
-import { expect, test } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 640 } });
 

@@ -1,10 +1,11 @@
 // Small controls that are the only way to their action take a tap within 40 x 40 around what they
 // draw, on a 360 px phone: a tap just beside a bin or a month chevron still does its action, and
 // every such control's pressable covers that box while its glyph keeps its drawn size.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { openFromGrid, signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const MIN_HIT = 40;
 
@@ -81,7 +82,7 @@ test('a tap 6 px beside the month chevron turns the calendar back a month', asyn
   const shown = await title.innerText();
   await tapBeside(page, page.getByRole('button', { name: '上一页' }));
   await expect(title).not.toHaveText(shown);
-  await page.screenshot({ path: 'test-results/hit_targets_calendar.png' });
+  await page.screenshot({ path: test.info().outputPath('hit_targets_calendar.png') });
 });
 
 const BIN = { width: 17, height: 17 };
@@ -160,6 +161,6 @@ for (const { screen, open, controls } of SCREENS) {
     await open(page);
     await expect(controls[0][0](page)).toBeVisible();
     for (const [control, drawn] of controls) await expectHitBox(control(page), drawn);
-    await page.screenshot({ path: `test-results/hit_targets_${screen}.png` });
+    await page.screenshot({ path: test.info().outputPath(`hit_targets_${screen}.png`) });
   });
 }

@@ -1,9 +1,10 @@
 // The home tab's first screen on narrow phones: the campus picture stays inside its card, the card
 // ends above the quick buttons, and no text of the tab runs off the right edge.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const WIDTHS = [360, 375, 414];
 
@@ -72,6 +73,6 @@ for (const width of WIDTHS) {
     const overflowing = (await textRightEdges(page)).filter((edge) => edge.right > width);
     expect(overflowing).toEqual([]);
 
-    await page.screenshot({ path: `test-results/home_header_${width}.png` });
+    await page.screenshot({ path: test.info().outputPath(`home_header_${width}.png`) });
   });
 }

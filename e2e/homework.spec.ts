@@ -2,15 +2,16 @@
 // row's photos open in the gallery, a delete reloads page 1 without the row, and an assignment
 // with two classes, dictated text (Chromium's fake microphone) and two photos comes back at the
 // top of the list.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { RECOGNISED_SENTENCE as SENTENCE } from '../server/handlers/homework';
 import { drawPng } from '../server/images';
 
 import { FAKE_MICROPHONE } from './support/microphone';
-import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
+import { requestsOf, resetServer, scriptReply, waitForRequests } from './support/server';
 import { signIn } from './support/session';
-import { isFocused, tapAndType } from './support/typing';
+import { expect, test } from './support/test';
+import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=TaskList';
 const DELETE = 'HData.ashx?flag=DeleteTaskList';
@@ -78,28 +79,13 @@ test("a delete asks first, sends the row's id and reloads page 1 without it", as
   const [deleted] = await paramsOf(request, DELETE);
   expect(deleted.map(([key]) => key)).toEqual(['uid', 'hid']);
   expect(deleted[0]).toEqual(['uid', '1001']);
-  const log = await readLog(request);
-  const at = log.findIndex((entry) => entry.key === DELETE);
-  expect(log.slice(at).find((entry) => entry.key === LIST)?.params).toEqual([
+  // The reload goes out once the delete is answered, as the toast shows: it may still be on its way.
+  const [reload] = await waitForRequests(request, LIST, { after: DELETE });
+  expect(reload.params).toEqual([
     ['uid', '1001'],
     ['page', '1'],
   ]);
   await expect(page.getByTestId('homework_list.item.0')).not.toHaveText(firstText);
-});
-
-test('at 360 px a tap on the text takes typing, and a tap beside it takes the focus', async ({
-  page,
-  request,
-}) => {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await openHomework(page, request);
-  await page.getByRole('button', { name: '布置作业' }).click();
-  const content = page.getByLabel('作业内容');
-  await tapAndType(content, 'Read 第四课');
-  await expect(content).toHaveValue('Read 第四课');
-  await page.getByText('作业内容', { exact: true }).click();
-  expect(await isFocused(content)).toBe(false);
-  await page.screenshot({ path: test.info().outputPath('homework_create_360.png') });
 });
 
 test('an assignment with two classes, dictation and two photos comes back at the top', async ({

@@ -2,18 +2,20 @@
 // refresh is still ending: it keeps drawing rows, asks for every page as its end comes into view
 // and stops at "我也是有底线的~". The race is timing-dependent, so the same walk runs ten times,
 // each from a fresh start.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { slowedDeadline } from './support/cpu_slowdown';
 import { plateRecords } from './support/plates';
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { openFromGrid, signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const PLATES = 'HData.ashx?flag=LicensePlateList';
 const PAGES = 5;
 const PAGE_SIZE = 20;
 const RUNS = 10;
-/** Far longer than five pages take; a list that stopped never gets there. */
-const SCROLL_LIMIT_MS = 20_000;
+/** Far longer than five pages take (on a slowed page too); a list that stopped never gets there. */
+const SCROLL_LIMIT_MS = slowedDeadline(20_000);
 
 function platePage(page: number) {
   const Items = plateRecords(page, PAGE_SIZE, 20000, '沪B');
@@ -74,7 +76,7 @@ for (let run = 1; run <= RUNS; run++) {
       `${mounted} rows mounted when the scrolling stopped`,
     ).toEqual({ reached: true, pages: ['1', '2', '3', '4', '5', '6'] });
     await expect(page.getByTestId(`car_number.item.${PAGES * PAGE_SIZE - 1}`)).toBeAttached();
-    if (run === 1) await page.screenshot({ path: 'test-results/long_list_end.png' });
+    if (run === 1) await page.screenshot({ path: test.info().outputPath('long_list_end.png') });
   });
 }
 

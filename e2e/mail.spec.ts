@@ -1,9 +1,10 @@
 // The address books, help articles, lecture videos and the gallery in the browser, signed in as
 // the demo teacher against the local school server.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 /** Opens one of the profile tab's entries ("entry") or buttons ("button"). */
 async function openFromProfile(page: Page, kind: 'entry' | 'button', title: string) {

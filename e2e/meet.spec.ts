@@ -1,10 +1,11 @@
 // Meetings in the browser, against the local school server: the list pages on by scrolling under
 // the teacher's header, a meeting's detail shows who has signed in, the sign-in is sent once and
 // the list then draws that meeting signed without asking the server again.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const LIST = 'HData.ashx?flag=MeetingList';
 const INFO = 'HData.ashx?flag=MeetingInfo';

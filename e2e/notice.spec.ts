@@ -1,10 +1,11 @@
 // The notices in the browser, signed in as the demo teacher against the local school server: the
 // three kinds on their tabs, deleting one's own notice, sending a parents' notice, and the sample
 // notice list with its detail.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { paramsOf, requestsOf, resetServer } from './support/server';
 import { openFromGrid, signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetNoticeList';

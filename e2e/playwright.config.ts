@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+// Read here too, so that a wrong E2E_CPU_SLOWDOWN stops the run before its first test.
+import './support/cpu_slowdown';
+
 const BROWSER_ARGS = [
   '--disable-gpu',
   '--disable-quic',

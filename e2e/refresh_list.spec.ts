@@ -1,10 +1,11 @@
 // The shared paged list in the browser, on the leave list: it loads page 1 when shown, pages on by
 // scrolling to its end, says "我也是有底线的~" after an empty page, and a pull at its top (mouse or
 // touch) reloads page 1 and replaces the rows.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const LEAVES = 'HData.ashx?flag=GetLeaveList';
 

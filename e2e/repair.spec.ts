@@ -1,10 +1,11 @@
 // Campus repairs in the browser, against the local school server: the teacher's reports, the
 // form's checks, a report sent as typed that comes back first on the refreshed list, and a refusal
 // that keeps what was typed.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=CampusRepairList';

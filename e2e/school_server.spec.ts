@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { dataField } from '../server/testing/school_client';
 import { readLog, requestsOf, resetServer, scriptReply, smsCode } from './support/server';
 import { signIn, startFresh } from './support/session';
+import { expect, test } from './support/test';
 
 const PROBE = 'HData.ashx?flag=E2eProbe';
 

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn, startFresh } from './support/session';
+import { expect, test } from './support/test';
 
 const VERSION = 'Version.ashx?flag=upgrade';
 const NOTICES = 'HData.ashx?flag=GetNoticeList';

@@ -1,10 +1,12 @@
 // Teacher attendance in the browser, against the local school server: the leave list pages through
 // the server's records, a leave request made through the wheel picker comes back at the top of the
 // list, and the clock-in (with a fixed clock) clocks on duty once.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { waitUntilStill } from './support/motion';
 import { readLog, requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 import { tapAndType } from './support/typing';
 
 const LEAVES = 'HData.ashx?flag=GetLeaveList';
@@ -110,13 +112,7 @@ test('a leave request made through the picker appears at the top of the list', a
   await page.getByRole('button', { name: '结束时间' }).click();
   const hours = page.getByTestId('date_time_picker.wheel.hour');
   // The sheet slides up first: a tap during the slide lands on another row.
-  await expect
-    .poll(async () => {
-      const before = await hours.boundingBox();
-      await page.waitForTimeout(100);
-      return before?.y === (await hours.boundingBox())?.y;
-    })
-    .toBe(true);
+  await waitUntilStill(hours);
   await hours.getByText('11时', { exact: true }).click();
   // The wheel settles on the tapped row (two rows of 36 below 09时) and takes it before the sheet
   // is confirmed.

@@ -1,10 +1,11 @@
 // Per-tab paged lists in the browser, on the student honours (one tab per class): a sideways drag
 // over a list goes to the next tab and loads it, a downward pull at the top of a list refreshes
 // that list and stays on its tab; neither drag is taken by the other.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { requestsOf, resetServer } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const HONOURS = 'HData.ashx?flag=StudentHonors';
 

@@ -1,9 +1,10 @@
 // Votes and questionnaires in the browser, signed in as the demo teacher, against the local school
 // server, whose polls are set from the moment they are first listed.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { requestsOf, resetServer, scriptReply } from './support/server';
 import { signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const LIST = 'HData.ashx?flag=GetPollingList';
 const SUBMIT = 'HData.ashx?flag=SubmitPolling';

@@ -1,9 +1,9 @@
 // The web build as a newcomer meets it: fields without the browser's focus frame, the shop stand-in,
 // a compressed start-up script.
-import { expect, test } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { signIn, startFresh } from './support/session';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,9 +1,10 @@
 // The browser's own back button: each opened screen is one history entry, so back closes one
 // screen and never leaves the app; a reload or a typed address starts at the tab host.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { resetServer } from './support/server';
 import { signIn, startFresh } from './support/session';
+import { expect, test } from './support/test';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -1,15 +1,18 @@
 // Welcome speeches in the browser, against the local school server, with the clock set to nine: a
 // speech typed, dictated (Chromium's fake microphone) and given a period comes back first in the
 // list; a delete reloads page 1 without it; a reload that comes back empty empties the list.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { RECOGNISED_SENTENCE as SENTENCE } from '../server/handlers/homework';
 
 import { browserToday, todayAt } from './support/clock';
+import { expectListAtRest } from './support/lists';
 import { FAKE_MICROPHONE } from './support/microphone';
-import { readLog, requestsOf, resetServer, scriptReply } from './support/server';
+import { waitUntilStill } from './support/motion';
+import { readLog, requestsOf, resetServer, scriptReply, waitForRequests } from './support/server';
 import { signIn } from './support/session';
-import { isFocused, tapAndType } from './support/typing';
+import { expect, test } from './support/test';
+import { tapAndType } from './support/typing';
 
 const LIST = 'HData.ashx?flag=GetWelcomeSpeech';
 const CREATE = 'HData.ashx?flag=CreateWelcomeSpeech';
@@ -30,7 +33,7 @@ async function pickAt(page: Page, field: string, hour?: string) {
   if (hour !== undefined) {
     const hours = page.getByTestId('date_time_picker.wheel.hour');
     // The sheet slides up first: a tap during the slide lands on another row.
-    await page.waitForTimeout(600);
+    await waitUntilStill(hours);
     await hours.getByText(hour, { exact: true }).click();
     // The wheel settles on the tapped row before the sheet is confirmed.
     await expect(hours).toHaveAttribute('aria-valuetext', hour);
@@ -43,6 +46,7 @@ async function openList(page: Page, request: APIRequestContext) {
   await page.getByTestId('tab.profile').click();
   await page.getByTestId('profile.button.欢迎词').click();
   await expect(page.getByTestId('welcome_list.item.0')).toBeVisible();
+  await expectListAtRest(page, 'welcome_list');
 }
 
 async function deleteFirst(page: Page) {
@@ -114,38 +118,6 @@ test('a speech typed, dictated and given a period comes back first in the list',
   ]);
 });
 
-test('at 360 px the speech box stays five lines high and scrolls twelve typed lines', async ({
-  page,
-  request,
-}) => {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await openList(page, request);
-  await page.getByRole('button', { name: '添加' }).click();
-  const content = page.getByLabel('欢迎词内容');
-  await expect(content).toBeVisible();
-  const emptyHeight = (await content.boundingBox())?.height;
-  const lines = Array.from({ length: 12 }, (_, at) => `welcome 第 ${at + 1} 行`).join('\n');
-  await tapAndType(content, lines);
-  await expect(content).toHaveValue(lines);
-  expect((await content.boundingBox())?.height).toBe(emptyHeight);
-  const box = await content.evaluate((field) => {
-    const style = getComputedStyle(field);
-    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
-    return {
-      shownLines: (field.clientHeight - padding) / parseFloat(style.lineHeight),
-      overflow: field.scrollHeight - field.clientHeight,
-      scrolled: field.scrollTop,
-    };
-  });
-  expect(box.shownLines).toBeCloseTo(5, 1);
-  expect(box.overflow).toBeGreaterThan(0);
-  // The caret's line, the last, is in view.
-  expect(box.scrolled).toBeGreaterThan(0);
-  await page.screenshot({ path: test.info().outputPath('welcome_create_360.png') });
-  await page.getByText('显示时间', { exact: true }).click();
-  expect(await isFocused(content)).toBe(false);
-});
-
 test('a delete reloads page 1 without the speech; an empty reload empties the list', async ({
   page,
   request,
@@ -156,17 +128,20 @@ test('a delete reloads page 1 without the speech; an empty reload empties the li
   const [deleted] = await paramsOf(request, DELETE);
   expect(deleted.map(([key]) => key)).toEqual(['uid', 'did']);
   expect(deleted[0]).toEqual(['uid', '1001']);
-  const log = await readLog(request);
-  const at = log.findIndex((entry) => entry.key === DELETE);
-  expect(log.slice(at).find((entry) => entry.key === LIST)?.params).toEqual([
+  // The reload goes out once the delete is answered, as the toast shows: it may still be on its way.
+  const [reload] = await waitForRequests(request, LIST, { after: DELETE });
+  expect(reload.params).toEqual([
     ['uid', '1001'],
     ['page', '1'],
   ]);
   await expect(page.getByTestId('welcome_list.item.0')).not.toHaveText(firstText);
+  // The two rows left do not fill the list, which asks for page 2 by itself (and ends there): a
+  // reply scripted before that request would go to it.
+  await expectListAtRest(page, 'welcome_list');
 
   // The reload after the next delete comes back empty (and so does the list's second look).
   await scriptReply(request, LIST, { type: 'json', body: { status: 'ok', Items: [] } }, 2);
   await deleteFirst(page);
   await expect(page.getByTestId('welcome_list.item.0')).toHaveCount(0);
-  await expect(page.getByText('我也是有底线的~')).toBeVisible();
+  await expect(page.getByTestId('welcome_list.footer')).toHaveText('我也是有底线的~');
 });

@@ -12,6 +12,13 @@ import {
   startServer,
 } from './lib.mjs';
 
+// The browser tests read it themselves (e2e/support/cpu_slowdown.ts); a wrong value stops the run
+// here already, before the build.
+const slowdown = process.env.E2E_CPU_SLOWDOWN ?? '';
+if (slowdown.trim() !== '' && !(Number.isFinite(Number(slowdown)) && Number(slowdown) >= 1)) {
+  console.error(`E2E_CPU_SLOWDOWN must be a number of at least 1 (e.g. 4), not "${slowdown}"`);
+  process.exit(1);
+}
 ensureDependencies();
 const chromium = findChromium();
 if (!chromium) {

@@ -57,6 +57,31 @@ export async function requestsOf(request: APIRequestContext, key: string) {
   return (await readLog(request)).filter((entry) => entry.key === key);
 }
 
+/**
+ * Waits until the log holds `count` requests of `key` (at least), counted after the last request
+ * of `after` when given, and returns those requests. A screen that is still sending takes a reply
+ * scripted too early: a test scripts one only once the screen's own requests are in the log.
+ */
+export async function waitForRequests(
+  request: APIRequestContext,
+  key: string,
+  { count = 1, after }: { count?: number; after?: string } = {},
+): Promise<LoggedRequest[]> {
+  let found: LoggedRequest[] = [];
+  await expect
+    .poll(
+      async () => {
+        const log = await readLog(request);
+        const from = after === undefined ? 0 : log.map((entry) => entry.key).lastIndexOf(after);
+        found = from < 0 ? [] : log.slice(from).filter((entry) => entry.key === key);
+        return found.length;
+      },
+      { message: `${count} requests of ${key}${after === undefined ? '' : ` after ${after}`}` },
+    )
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
 /** The parameters of each request of one operation key, in arrival order. */
 export async function paramsOf(request: APIRequestContext, key: string) {
   return (await requestsOf(request, key)).map((entry) => entry.params);

@@ -1,10 +1,12 @@
 // The sweep's fixtures: each worker signs in once, keeps one page for all its tests and has its own
 // school server (./school.ts). Every test starts from a freshly loaded app on the tab host, so no
 // toast, timer or screen of the test before can show in it.
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { slowDownContext, slowDownPage } from '../support/cpu_slowdown';
 import { requestsOf, resetServer } from '../support/server';
 import { replaceStoredValues } from '../support/session';
+import { expect, test as base } from '../support/test';
 
 import { startWorkerSchool, type WorkerSchool } from './school';
 
@@ -56,7 +58,10 @@ export const test = base.extend<{ app: SweepApp }, { school: WorkerSchool; sweep
         // For the forms' dictation.
         permissions: ['microphone'],
       });
+      // The worker's own context, made here rather than by the test's fixture: slowed as well.
+      await slowDownContext(context);
       const page = await context.newPage();
+      await slowDownPage(page);
       await school.attach(page);
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
