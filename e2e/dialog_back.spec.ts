@@ -1,10 +1,11 @@
 // The browser's back and forward while a dialog shows do what the system back does on a phone: a
 // question that may be dismissed closes as cancelled and its screen stays where it was; a forced
 // upgrade stays, and so does the screen under it.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { requestsOf, resetServer } from './support/server';
 import { openFromGrid, signIn } from './support/session';
+import { expect, test } from './support/test';
 
 const LIST = 'HData.ashx?flag=TaskList';
 const DELETE = 'HData.ashx?flag=DeleteTaskList';
