@@ -262,7 +262,7 @@ test('班级放学 at 16:25: the minutes left, a confirmed dismissal, back after
   await expect(page.getByTestId('grid.button.班级放学')).toBeVisible();
 });
 
-test("班级放学: the browser's back while the question shows closes both, and nothing is sent", async ({
+test("班级放学: the browser's back while the question shows closes it alone, and nothing is sent", async ({
   page,
   request,
 }) => {
@@ -271,12 +271,17 @@ test("班级放学: the browser's back while the question shows closes both, and
   const question = page.getByText(DISMISS_QUESTION);
   await expect(question).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('grid.button.班级放学')).toBeVisible();
-  expect(await question.count()).toBe(0);
-  await page.screenshot({ path: test.info().outputPath('class_over_gone_with_question.png') });
-  // The grid takes taps again: no barrier of the question is left over it.
-  await page.getByTestId('grid.button.班级放学').click();
+  await expect(question).toHaveCount(0);
   await expect(page.getByTestId('class_over.status')).toHaveText('距离放学还有5分钟');
+  await page.screenshot({ path: test.info().outputPath('class_over_question_closed.png') });
+  // The screen takes taps again: no barrier of the question is left over it.
+  await page.getByRole('button', { name: '立即放学' }).click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(question).toHaveCount(0);
+  // The next back leaves the screen.
+  await page.goBack();
+  await expect(page.getByTestId('grid.button.班级放学')).toBeVisible();
   expect(await paramsOf(request, DISMISS)).toEqual([]);
 });
 
